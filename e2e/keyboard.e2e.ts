@@ -11,6 +11,7 @@ import { seededUser } from '../src/test_support/users';
 import { setUpHarness, walk } from './harness';
 import {
   coldStartWithToken,
+  drawSignature,
   holdPulled,
   homeReady,
   openAs,
@@ -27,6 +28,7 @@ import {
 
 const h = setUpHarness();
 const ADD_DISINFECTION = '/api/eqp-disinfect-registration/add';
+const APPROVAL = '/api/new-app/hosp-eqp-transfer-dept/approval';
 
 interface Focus {
   role: string;
@@ -187,6 +189,10 @@ test('the tab bar, an option sheet and the logout question by the keyboard alone
     const question = (f: Focus) => f.dialog === '提示';
     const answer = await press(page, 'Enter', question, 'the question');
     assert.equal(answer.role, 'button');
+    const asks = await page
+      .getByRole('dialog', { name: '提示' })
+      .evaluate((d) => document.getElementById(d.getAttribute('aria-describedby') ?? '')?.textContent);
+    assert.equal(asks, '请确认是否退出登录', 'the question describes its dialog');
     await ringShown(page, `"${answer.text}" of the question`);
     await shot(page, 'kb-question-ring');
     for (let i = 0; i < 3; i++) await press(page, 'Tab', question, 'inside the question');
@@ -505,6 +511,37 @@ test('"/disinfect" filled by the keyboard alone: one Tab stop for the choice, an
     assert.equal(sent.length, 2);
     assert.equal((sent[1].body as { remarks: string }).remarks, '消毒液不足，明日补做');
     assert.equal((sent[1].body as { state: string }).state, picked === '已清洁消毒' ? '0' : '1');
+  });
+});
+
+test('a refusal of a transfer that the server refuses leaves the focus on "拒绝", the reason and signature kept', async () => {
+  const page = await h.newPage();
+  await walk(page, 'keyboard-transfer-refused', async () => {
+    await signedInHome(h, page, { userId: 'u-head' });
+    await openRoute(page, '/eqp_transfer_list');
+    await top(page).getByTestId('transfer-card').getByRole('button', { name: '审批' }).first().click();
+    await waitForRoute(page, '/eqp_transfer_check');
+    const refuse = (f: Focus) => f.role === 'button' && f.text === '拒绝' && f.dialog === null;
+    await tabTo(page, refuse, '"拒绝"');
+    const inDialog = (f: Focus) => f.dialog === '拒绝原因';
+    await press(page, 'Enter', inDialog, 'the refusal dialog');
+    const dialog = page.getByRole('dialog', { name: '拒绝原因' });
+    await dialog.getByRole('textbox').fill('本科室仍需使用');
+    await dialog.getByTestId('sign-box').click();
+    await drawSignature(page);
+    await dialog.getByTestId('sign-box').locator('img').waitFor();
+    h.fixtures.state.overrides.set(APPROVAL, [fail('1', '审批流程有误')]);
+    await dialog.getByRole('button', { name: '确认拒绝' }).focus();
+    await page.keyboard.press('Enter');
+    await toast(page, '审批流程有误');
+    await page.waitForFunction(() => {
+      const at = document.activeElement;
+      return at?.textContent === '拒绝' && at.closest('[role="dialog"]') === null;
+    });
+    await ringShown(page, '"拒绝" after the refusal');
+    await press(page, 'Enter', inDialog, 'the refusal dialog again');
+    assert.equal(await dialog.getByRole('textbox').inputValue(), '本科室仍需使用');
+    assert.equal(requestsTo(h, APPROVAL).length, 1);
   });
 });
 

@@ -16,6 +16,33 @@ export function figureText(n: number): string {
   return `${sign}${lead}${rest}${'0'.repeat(exp - rest.length)}`;
 }
 
+/**
+ * A figure of a reply as a page shows it: in digits (`figureText`), or `none`, the page's mark of no
+ * value, where it is absent or no finite number (a reply's "1e999" reads as Infinity).
+ */
+export function figureOr(v: unknown, none: string): string {
+  return typeof v === 'number' && Number.isFinite(v) ? figureText(v) : none;
+}
+
+/**
+ * A figure of a reply with `places` decimals, rounded as `toFixed` rounds it, in digits however large
+ * (`toFixed` writes the exponent form from 10^21 on, where a figure is whole), or `none` as `figureOr`.
+ */
+export function fixedOr(v: unknown, places: number, none: string): string {
+  if (typeof v !== 'number' || !Number.isFinite(v)) return none;
+  const fixed = v.toFixed(places);
+  if (!fixed.includes('e')) return fixed;
+  return places > 0 ? `${figureText(v)}.${'0'.repeat(places)}` : figureText(v);
+}
+
+/** A value of a reply as a text: a figure as `figureOr` writes it, a text as it is; `none` when absent. */
+export const valueOr = (v: unknown, none: string): string =>
+  v === null || v === undefined ? none : typeof v === 'number' ? figureOr(v, none) : String(v);
+
+/** An amount of yuan in ten-thousands with two decimals, or `none` as `figureOr`. */
+export const tenThousandsOr = (v: unknown, none: string): string =>
+  fixedOr(typeof v === 'number' ? v / 10000 : v, 2, none);
+
 /** A value written into a text: a figure as `figureText` writes it, anything else as `String` does. */
 export const valueText = (v: unknown): string => (typeof v === 'number' ? figureText(v) : String(v));
 

@@ -7,12 +7,17 @@ import { KitDialog } from './kit_overlay/kit_dialog';
 import { type OverlayApi, type OverlayHandle, showOverlay } from './overlay_host';
 import './common_dialogs.css';
 
+let texts = 0;
+/** An id for the element holding what a dialog asks or tells. */
+const textId = () => `common-dialog-text-${++texts}`;
+
 /**
- * A centred dialog named by its title, that a tap on the dimmed background does not close, unless
- * `closeBeside`.
+ * A centred dialog named by its title and described by the element `description` names, that a tap on
+ * the dimmed background does not close, unless `closeBeside`.
  */
 function Frame({
   title,
+  description,
   api,
   children,
   kind = 'plain',
@@ -20,6 +25,7 @@ function Frame({
   closeBeside = false,
 }: {
   title: string;
+  description?: string;
   api: OverlayApi;
   children: ReactNode;
   kind?: 'plain' | 'card';
@@ -29,6 +35,7 @@ function Frame({
   return (
     <KitDialog
       title={title}
+      description={description}
       host={api}
       visible={api.visible}
       hidden={hidden}
@@ -104,10 +111,11 @@ export function showConfirmDialog(
     confirmColor,
   }: ConfirmDialogOptions = {},
 ): OverlayHandle {
+  const text = textId();
   return showOverlay((api) => (
-    <Frame title={title} api={api} closeBeside={closeBeside}>
+    <Frame title={title} description={text} api={api} closeBeside={closeBeside}>
       <Title text={title} />
-      <div className="common-dialog-message">
+      <div className="common-dialog-message" id={text}>
         <Message text={message} emphasis={emphasis} />
       </div>
       <ButtonRow>
@@ -267,12 +275,13 @@ export function showPrivacyDialog(onRefuse: () => void, onAgree: () => void): Ov
  * does not close it.
  */
 export function showQrcodeErrorDialog(onBind: (close: () => void) => void): OverlayHandle {
+  const text = textId();
   return showOverlay(
     (api) => (
-      <Frame title="提示" api={api} kind="card">
+      <Frame title="提示" description={text} api={api} kind="card">
         <div className="qrcode-dialog-body">
           <Title text="提示" />
-          <p className="qrcode-dialog-text">
+          <p className="qrcode-dialog-text" id={text}>
             当前设备二维码<span className="qrcode-dialog-red">【未关联】</span>禾岚系统设备信息，设备
             <span className="qrcode-dialog-red">【无法报修】</span>，请在关联设备信息后重新扫码报修
           </p>

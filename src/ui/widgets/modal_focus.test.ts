@@ -88,6 +88,31 @@ describe('the focus when a dialog closes', () => {
   });
 });
 
+describe('the focus when a dialog closes over its opener, disabled while the action the dialog started runs', () => {
+  // `meanwhile`: where the focus goes before the opener is enabled again (the reply has come)
+  it.each([
+    ['dropped to the body as the dialog is drawn closed: goes to the opener', 'body', true],
+    ['still in the dialog sliding out: goes to the opener', 'dialog', true],
+    ['taken by the user to a control of the page: stays there', 'page', false],
+  ])('%s', async (_n, meanwhile, toOpener) => {
+    const opener = button('拒绝');
+    const elsewhere = button('审批签字');
+    const { control } = openDialog(opener);
+    opener.disabled = true;
+    router.overlays(0);
+    if (meanwhile === 'body') control.blur();
+    if (meanwhile === 'page') elsewhere.focus();
+    const at = document.activeElement;
+    // told of the change after every watch made before it
+    const told = new Promise((resolve) =>
+      new MutationObserver(resolve).observe(opener, { attributes: true }),
+    );
+    opener.disabled = false;
+    await told;
+    expect(document.activeElement).toBe(toOpener ? opener : at);
+  });
+});
+
 describe('Escape', () => {
   it.each([
     ['a dialog open: closes it alone, as a tap beside it does', 1, 1, true],

@@ -165,6 +165,23 @@ export function installModalFocus(
     if (frames > 0) nextFrame(() => find(entry, frames - 1));
   };
 
+  // an opener disabled while the action its dialog started runs (a send, until its reply): it takes the
+  // focus once enabled again, unless the focus has gone elsewhere than the page's body meanwhile
+  let enabledWatch: MutationObserver | null = null;
+  const focusWhenEnabled = (back: HTMLElement, dialog: HTMLElement | null) => {
+    enabledWatch?.disconnect();
+    const w = new MutationObserver(() => {
+      if (back.hasAttribute('disabled')) return;
+      w.disconnect();
+      if (enabledWatch === w) enabledWatch = null;
+      const at = document.activeElement;
+      const dropped = at === null || at === document.body || dialog?.contains(at) === true;
+      if (dropped && back.isConnected) back.focus({ preventScroll: true });
+    });
+    w.observe(back, { attributes: true, attributeFilter: ['disabled'] });
+    enabledWatch = w;
+  };
+
   const onOverlays = (n: number) => {
     if (n > count) {
       for (let d = count + 1; d <= n; d++) {
@@ -191,8 +208,11 @@ export function installModalFocus(
           gone.el?.contains(lastFocused) !== true &&
           lastFocused !== back;
         const lost = (at === null || at === document.body) && !taken;
-        if ((inside || lost) && back instanceof HTMLElement && back.isConnected && back !== document.body)
+        if ((inside || lost) && back instanceof HTMLElement && back.isConnected && back !== document.body) {
           back.focus({ preventScroll: true });
+          if (document.activeElement !== back && back.hasAttribute('disabled'))
+            focusWhenEnabled(back, gone.el);
+        }
       }
     }
     count = n;
@@ -260,6 +280,7 @@ export function installModalFocus(
   document.addEventListener('focusin', onFocusIn, true);
   return () => {
     off();
+    enabledWatch?.disconnect();
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('focusin', onFocusIn, true);
   };

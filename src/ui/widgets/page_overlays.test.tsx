@@ -298,3 +298,34 @@ describe('a dialog over a page that leaves by code', () => {
     expect(await confirmed).toBe(false);
   });
 });
+
+describe('a dialog titled "提示"', () => {
+  const port = new WebUserPort();
+  it.each<[string, string, (question: string) => Promise<unknown>]>([
+    ['the kit’s question', '是否拨打报修人电话', (q) => port.confirm('提示', q)],
+    [
+      'the kit’s notice',
+      '领取成功，请在【我的盘点】中查看',
+      (q) => port.confirm('提示', q, { onlyOkButton: true }),
+    ],
+    ['a question a tap beside closes', '要保存草稿吗？', (q) => port.ask('提示', q)],
+    ['the app’s question', '请确认是否退出登录', (q) => port.confirm('提示', q, { look: 'app' })],
+    [
+      'the notice of an unlinked label',
+      '当前设备二维码【未关联】禾岚系统设备信息，设备【无法报修】，请在关联设备信息后重新扫码报修',
+      () => port.qrErrorNotice(),
+    ],
+  ])('is named by its title and described by what it asks: %s', async (_, question, open) => {
+    const remove = installModalFocus();
+    try {
+      void open(question);
+      // the test's page lays out no style: it reads the red parts of the notice as blocks of their own
+      const description = (d: string) => d.replace(/\s/g, '') === question;
+      const dialog = await screen.findByRole('dialog', { name: '提示' });
+      expect(screen.getByRole('dialog', { name: '提示', description })).toBe(dialog);
+      expect(dialog.getAttribute('aria-modal')).toBe('true');
+    } finally {
+      remove();
+    }
+  });
+});

@@ -1,6 +1,6 @@
 // The selection list of a kind's road: the department's tasks, or its template groups with their devices.
 
-import { figures } from '../../../common/utils/figure_text';
+import { figureOr } from '../../../common/utils/figure_text';
 import type { PatrolBatchGroupListItem } from '../../../models/patrolBatchGroupListItem';
 import type { PatrolSingleListItem } from '../../../models/patrolSingleListItem';
 import type { RouteName } from '../../routes/route_names';
@@ -82,7 +82,7 @@ function GroupCard({ c, group }: { c: AnyBSList; group: PatrolBatchGroupListItem
           className="pm-light-button pm-solid-button"
           onClick={() => void c.gotoBatch(group)}
         >
-          {figures`一键${c.road.kind.word}(${group.eqpCount ?? ''}台)`}
+          {`一键${c.road.kind.word}(${figureOr(group.eqpCount, '')}台)`}
         </button>
       </div>
     </div>

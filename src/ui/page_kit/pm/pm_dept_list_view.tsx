@@ -1,3 +1,4 @@
+import { figureOr } from '../../../common/utils/figure_text';
 import type { PatrolDeptGroupListItem } from '../../../models/patrolDeptGroupListItem';
 import type { RouteName } from '../../routes/route_names';
 import { blueGradientShader } from '../../widgets/common_widgets';
@@ -16,7 +17,7 @@ import { InfoItem, orDash, PmFilterRow } from './pm_views';
 
 type AnyDeptList = PmDeptListController<RouteName>;
 
-const count = (n: number | null) => (n === null ? '-' : String(n));
+const count = (n: number | null) => figureOr(n, '-');
 
 function DeptCard({ c, row }: { c: AnyDeptList; row: PatrolDeptGroupListItem }) {
   const word = c.road.kind.word;

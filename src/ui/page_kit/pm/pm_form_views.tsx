@@ -1,8 +1,10 @@
 // The blocks of every PM task form: the check list to fill, the result with its exception kinds,
 // the result photos and text, the service-time rows and the two buttons. Each redraws through the
 // form controller's callbacks; the values live in the records the controller holds.
+
 import { DatePicker } from 'antd-mobile';
 import { useState } from 'react';
+import { valueOr } from '../../../common/utils/figure_text';
 import { GetExtension } from '../../../common/utils/get_extension';
 import type { ModelItemIfoListItem } from '../../../models/modelItemIfoListItem';
 import {
@@ -32,7 +34,8 @@ function LeafInput({ item, onChange }: { item: ModelItemIfoListItem; onChange: (
     item.value = m.value ?? null;
     onChange();
   };
-  const text = typeof item.value === 'string' ? item.value : item.value === null ? null : String(item.value);
+  const text =
+    typeof item.value === 'string' ? item.value : item.value === null ? null : valueOr(item.value, '');
   switch (d.type) {
     case 'radio':
       return d.radio ? (

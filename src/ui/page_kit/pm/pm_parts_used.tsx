@@ -1,4 +1,5 @@
 // "备件使用列表" of a finished maintenance: the parts used, folded until opened; nothing without parts.
+import { figureOr } from '../../../common/utils/figure_text';
 
 import type { RouteName } from '../../routes/route_names';
 import { tappable } from '../../widgets/kit';
@@ -24,7 +25,7 @@ export function PartsUsed({ c }: { c: PmMaintainTaskController<RouteName> }) {
               <div className="pm-part-head">{orDash(item.accName)}</div>
               <div className="pm-part-line">配件品牌：{orDash(item.accBrand)}</div>
               <div className="pm-part-line">配件型号：{orDash(item.accModel)}</div>
-              <div className="pm-part-line">数量：{item.quantity === null ? '-' : String(item.quantity)}</div>
+              <div className="pm-part-line">数量：{figureOr(item.quantity, '-')}</div>
             </div>
           ))
         : null}

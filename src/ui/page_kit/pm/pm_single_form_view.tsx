@@ -3,7 +3,9 @@
 // buttons; an empty view until the task came. `PmSingleTaskForm` is that page for one patrol-shaped
 // task (`PmSingleTaskController`), `PmRoadSingleForm` for a road's single task (`PmSingleFormController`),
 // `PmBatchForm` for a road's batch (`PmBatchController`).
+
 import type { ReactNode } from 'react';
+import { figureOr } from '../../../common/utils/figure_text';
 import type { PatrolItemResultInfo } from '../../../models/patrolItemResultInfo';
 import type { ServiceCodeInfoListItem } from '../../../models/serviceCodeInfoListItem';
 import { router } from '../../router/router';
@@ -222,7 +224,7 @@ export function PmBatchForm({ c, testId }: { c: PmBatchController<RouteName>; te
                     </div>
                     <InfoItem
                       label={`批量${word}数量：`}
-                      value={c.taskCount > 0 ? String(c.taskCount) : '-'}
+                      value={c.taskCount > 0 ? figureOr(c.taskCount, '-') : '-'}
                     />
                     <InfoItem label={`${word}模板：`} value={orDash(g.modelName)} />
                   </div>

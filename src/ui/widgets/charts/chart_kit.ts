@@ -3,7 +3,7 @@
 // and the numeric rules they share. `EChart` (echart_view.tsx) draws an option. The cards draw their
 // own legend rows (`SeriesLegend`, legend_dot.tsx), so the charts carry none.
 import { drawnText } from '../../../common/drawn_jsx/jsx-runtime';
-import { figureText } from '../../../common/utils/figure_text';
+import { figureText, fixedOr } from '../../../common/utils/figure_text';
 import { characters, TEXT_MOST } from '../../../common/utils/server_text';
 
 /** A figure as a number: finite numbers, and texts that read wholly as one; null otherwise. */
@@ -42,7 +42,7 @@ export function percentFraction(percent: unknown): number {
 
 /** The share of a part in percent with two decimals; "0.00" when the whole is not above 0. */
 export function shareText(part: number, whole: number): string {
-  return whole > 0 ? ((part / whole) * 100).toFixed(2) : '0.00';
+  return whole > 0 ? fixedOr((part / whole) * 100, 2, '0.00') : '0.00';
 }
 
 /** A palette entry by position, wrapping round when the list is longer than the palette. */

@@ -1,6 +1,6 @@
 // The text alternative of a chart: a reader hears its name and its figures, not its axis labels.
 
-import { valueText } from '../../../common/utils/figure_text';
+import { figureOr } from '../../../common/utils/figure_text';
 
 /** One series as the text reads it: its name before each figure (none for a chart of one), and the unit after. */
 export interface NamedSeries {
@@ -11,13 +11,14 @@ export interface NamedSeries {
 
 /**
  * "name：label figures，label figures…", the figures of one label joined by "、" ("1月 平均响应时间
- * 12分钟、平均修复时间 30分钟"); a figure that is absent reads "-" (without its unit), a chart without labels "无数据".
+ * 12分钟、平均修复时间 30分钟"); a figure that is absent (or no finite number) reads "-" (without its unit), a chart without labels "无数据".
  */
 export function chartText(name: string, labels: readonly string[], series: readonly NamedSeries[]): string {
   const points = labels.map((label, i) => {
     const figures = series.map((s) => {
       const v = s.values[i];
-      return `${s.name ? `${s.name} ` : ''}${v === null || v === undefined ? '-' : `${valueText(v)}${s.unit ?? ''}`}`;
+      const text = typeof v === 'string' ? v : figureOr(v, '');
+      return `${s.name ? `${s.name} ` : ''}${text === '' ? '-' : `${text}${s.unit ?? ''}`}`;
     });
     return `${label ? `${label} ` : ''}${figures.join('、')}`;
   });

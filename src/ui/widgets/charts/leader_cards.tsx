@@ -13,7 +13,7 @@ import { LegendDot, SeriesLegend } from './legend_dot';
 import { ScaledChart } from './scaled_chart';
 import { SteadyEChart } from './scroll_chart';
 import './leader_cards.css';
-import { figures, figureText } from '../../../common/utils/figure_text';
+import { figureOr, tenThousandsOr } from '../../../common/utils/figure_text';
 
 export const DEPT_COLORS = [
   '#3777F6',
@@ -75,7 +75,7 @@ function Scrolled({
 }
 
 /** A figure as received, "-" when absent. */
-const asReceived = (v: number | null | undefined) => (typeof v === 'number' ? figureText(v) : '-');
+const asReceived = (v: number | null | undefined) => figureOr(v, '-');
 
 /** "设备分布分析": the devices of each department as a pie; a legend entry picks a department. */
 export function DeptDistributionCard({
@@ -115,8 +115,8 @@ export function DeptDistributionCard({
                 pick
                   ? {
                       lines: [
-                        figures`${pick.deptName ?? '-'}：${pick.eqpCount ?? '-'}台`,
-                        `资产：${typeof pick.totalValue === 'number' ? (pick.totalValue / 10000).toFixed(2) : '-'}万元`,
+                        `${pick.deptName ?? '-'}：${figureOr(pick.eqpCount, '-')}台`,
+                        `资产：${tenThousandsOr(pick.totalValue, '-')}万元`,
                       ],
                       fontSize: 12,
                       width: Math.round(140 * designUnitPx()),

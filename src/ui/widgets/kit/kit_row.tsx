@@ -1,7 +1,7 @@
 // The label and value row of every card and detail, with the dash that stands for an empty value.
 
 import type { CSSProperties, ReactNode } from 'react';
-import { figureText } from '../../../common/utils/figure_text';
+import { figureOr } from '../../../common/utils/figure_text';
 import { shownText } from '../../../common/utils/server_text';
 import { du } from '../design_units';
 import { tappable } from './tappable';
@@ -15,7 +15,7 @@ export const EMPTY_DASH = '-';
  */
 export function orDash(v: unknown, empty: string = EMPTY_DASH): string {
   if (v === null || v === undefined || v === '') return empty;
-  return typeof v === 'number' ? figureText(v) : shownText(String(v));
+  return typeof v === 'number' ? figureOr(v, empty) : shownText(String(v));
 }
 
 /** "A/B", each side "-" when empty. */

@@ -1,8 +1,8 @@
 // The one way a view draws a sheet or a dialog of the UI kit (its `Popup`, `CenterPopup` and `Dialog`):
 // the router knows it while it is shown, so that the back key and Escape close it alone and never the
 // page below; the focus goes into it and comes back to its opener (modal_focus, which follows the
-// router's overlays); and it is a modal dialog named by its title, modal only while it is shown, not
-// while it slides out.
+// router's overlays); and it is a modal dialog named by its title (and described by what it asks, where
+// given), modal only while it is shown, not while it slides out.
 import { type ReactNode, type Ref, useCallback, useImperativeHandle } from 'react';
 import { useBackKey } from '../back_key';
 import type { OverlayApi } from '../overlay_host';
@@ -25,6 +25,8 @@ export interface KitOverlayProps {
   title: string;
   /** the dialog's id, for its opener's `aria-controls` */
   id?: string;
+  /** the id of the element holding what the dialog asks or tells, its description */
+  description?: string;
   visible: boolean;
   /**
    * drawn closed for a while, its back key kept (a page opened from it lies above, and it shows again
@@ -46,6 +48,7 @@ export interface KitOverlayProps {
 export function useKitOverlay<P extends KitOverlayProps>({
   title,
   id,
+  description,
   visible,
   hidden,
   onClose,
@@ -64,10 +67,11 @@ export function useKitOverlay<P extends KitOverlayProps>({
       dialog.setAttribute('role', 'dialog');
       dialog.setAttribute('aria-label', title);
       if (id) dialog.id = id;
+      if (description) dialog.setAttribute('aria-describedby', description);
       if (shown) dialog.setAttribute('aria-modal', 'true');
       else dialog.removeAttribute('aria-modal');
     },
-    [title, id, shown],
+    [title, id, description, shown],
   );
   return { mark: <span hidden ref={mark} />, shown, kit };
 }

@@ -21,7 +21,7 @@ import {
 import { AssetInfoController } from './asset_info_controller';
 import type { MonitorCarousel as Carousel } from './widget/monitor_cards';
 import './asset_info.css';
-import { figures } from '../../../../common/utils/figure_text';
+import { figureOr } from '../../../../common/utils/figure_text';
 
 // the carousel and its gesture library come apart from the page, asked for once the page's first
 // chart has been drawn (or could not be)
@@ -50,7 +50,7 @@ function Overview({ c }: { c: AssetInfoController }) {
       </div>
       <section className="kit-card an-card as-health" data-testid="as-health">
         <div className="as-health-caption">今日健康率</div>
-        <div className="as-health-rate">{figures`${rate}%`}</div>
+        <div className="as-health-rate">{`${figureOr(rate, '0')}%`}</div>
         <div className="as-health-track">
           <div className="as-health-fill" style={{ width: `${percentFraction(rate) * 100}%` }} />
         </div>

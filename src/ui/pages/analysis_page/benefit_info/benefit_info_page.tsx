@@ -8,6 +8,7 @@ import {
   pieOption,
   shareText,
   type TipLines,
+  wholeText,
 } from '../../../widgets/charts/chart_kit';
 import { chartText, seriesChartText } from '../../../widgets/charts/chart_names';
 import { SeriesLegend } from '../../../widgets/charts/legend_dot';
@@ -29,10 +30,10 @@ import {
 } from '../common/analysis_views';
 import { BenefitInfoController, OUTLAY_COLORS } from './benefit_info_controller';
 import './benefit_info.css';
-import { figures, valueText } from '../../../../common/utils/figure_text';
+import { figureOr, tenThousandsOr, valueOr } from '../../../../common/utils/figure_text';
 import { headerPicture } from '../../../widgets/header_picture';
 
-const tenThousands = (v: number | null | undefined) => (typeof v === 'number' ? (v / 10000).toFixed(2) : '-');
+const tenThousands = (v: number | null | undefined) => tenThousandsOr(v, '-');
 
 /** Last year's and this year's figures of a list, as two bar series (years by the device clock). */
 function yearSeries(
@@ -58,7 +59,7 @@ function yearSeries(
 }
 
 /** A figure in its plain text form as received; "-" when absent. */
-const plain = (v: unknown) => (v === null || v === undefined ? '-' : valueText(v));
+const plain = (v: unknown) => valueOr(v, '-');
 
 const GREY = '#5E636D';
 
@@ -160,7 +161,7 @@ function Outlays({ c }: { c: BenefitInfoController }) {
                 picked
                   ? {
                       lines: [
-                        figures`${picked.name}：${picked.value}  ${shareText(picked.value, c.outlayTotal)}%`,
+                        `${picked.name}：${figureOr(picked.value, '0')}  ${shareText(picked.value, c.outlayTotal)}%`,
                       ],
                       // the label grows with the pie, 1.8 times
                       width: Math.round(180 * u),
@@ -295,9 +296,7 @@ export function BenefitInfoPage() {
               note="人次"
               testId="bf-check-count"
               names={eqp?.dailyWorkCountEqpList}
-              tip={(i) => [
-                [{ text: String(Math.trunc(chartValues(eqp?.dailyWorkCountList)[i] ?? 0)), color: GREY }],
-              ]}
+              tip={(i) => [[{ text: wholeText(chartValues(eqp?.dailyWorkCountList)[i]), color: GREY }]]}
               series={[
                 {
                   name: String(new Date().getFullYear()),

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { figureText } from '../../../../common/utils/figure_text';
+import { figureOr, tenThousandsOr, valueOr } from '../../../../common/utils/figure_text';
 import type { SelectorInfo } from '../../../page_kit/options';
 import {
   barOption,
@@ -120,7 +120,7 @@ export function CategoryChart(props: {
 
 /** An amount of yuan in ten-thousands with two decimals ("-" when absent). */
 export function tenThousands(v: number | null | undefined, absent = '-'): string {
-  return typeof v === 'number' ? (v / 10000).toFixed(2) : absent;
+  return tenThousandsOr(v, absent);
 }
 
 export function NoData({ text = '暂无数据' }: { text?: string }) {
@@ -221,9 +221,8 @@ export function RankBox<T>({ rows, render }: { rows: readonly T[]; render: (r: T
 }
 
 /** A figure as the server sent it, in digits, or the fallback. */
-export const figure = (v: number | null | undefined, absent = '-') =>
-  typeof v === 'number' ? figureText(v) : absent;
+export const figure = (v: number | null | undefined, absent = '-') => figureOr(v, absent);
 
 /** The labels of a server list as texts. */
 export const labelTexts = (list: readonly unknown[] | null | undefined) =>
-  (list ?? []).map((v) => String(v ?? ''));
+  (list ?? []).map((v) => valueOr(v, ''));

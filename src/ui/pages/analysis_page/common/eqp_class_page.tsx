@@ -1,3 +1,4 @@
+import { fixedOr } from '../../../../common/utils/figure_text';
 import type { EqpMtcTopItem } from '../../../../models/eqpMtcTopItem';
 import { chartValues } from '../../../widgets/charts/chart_kit';
 import { BackAppBar } from '../../../widgets/common_widgets';
@@ -53,7 +54,7 @@ export const SMALL_MEDIUM_EQP_WORDS: EqpClassWords = {
 
 /** A fraction as a percentage with two decimals ("-%" when absent). */
 export const fractionText = (v: number | null | undefined) =>
-  typeof v === 'number' ? `${(v * 100).toFixed(2)}%` : '-%';
+  `${fixedOr(typeof v === 'number' ? v * 100 : v, 2, '-')}%`;
 
 /** The trend mark of the fault rate: 1 up, 2 down, anything else flat. */
 export const trendMark = (flag: number | null | undefined) => (flag === 1 ? '↑' : flag === 2 ? '↓' : '—');

@@ -1,4 +1,4 @@
-import { figures } from '../../../../common/utils/figure_text';
+import { figureOr } from '../../../../common/utils/figure_text';
 import type { DeptGroupCountInfoListItem } from '../../../../models/deptGroupCountInfoListItem';
 import { useController } from '../../../router/hooks';
 import { type ChartSeries, chartValues, gaugeOption, legendEntries } from '../../../widgets/charts/chart_kit';
@@ -45,7 +45,7 @@ function Header({ c }: { c: LifeSavingEqpAnalysisController }) {
         <div className="as-gauge" data-testid="ls-gauge">
           <EChart option={gaugeOption(s.healthRate, gaugeColor(s.healthRate))} width={size} height={size} />
           <div className="as-gauge-text">
-            <div className="as-gauge-value">{figures`${s.healthRate}%`}</div>
+            <div className="as-gauge-value">{`${figureOr(s.healthRate, '-')}%`}</div>
             <div className="as-gauge-caption">健康率</div>
           </div>
         </div>
@@ -130,8 +130,8 @@ function Comparison({ c }: { c: LifeSavingEqpAnalysisController }) {
           testId="ls-compare-chart"
           labels={list.map((d) => d.deptName ?? '')}
           tip={(i) => [
-            [{ text: figures`设备数量：${list[i]?.count ?? '-'}台`, color: '#3775F6' }],
-            [{ text: figures`健康率：${list[i]?.rate ?? '-'}%`, color: '#52B4C1' }],
+            [{ text: `设备数量：${figureOr(list[i]?.count, '-')}台`, color: '#3775F6' }],
+            [{ text: `健康率：${figureOr(list[i]?.rate, '-')}%`, color: '#52B4C1' }],
           ]}
           series={series}
           axes={[{}, { max: 100 }]}

@@ -1,4 +1,4 @@
-import { figures, figureText } from '../../../../common/utils/figure_text';
+import { figureOr, valueOr } from '../../../../common/utils/figure_text';
 import { useController } from '../../../router/hooks';
 import {
   type ChartSeries,
@@ -6,6 +6,7 @@ import {
   paletteColor,
   pieOption,
   shareText,
+  wholeText,
 } from '../../../widgets/charts/chart_kit';
 import { chartText } from '../../../widgets/charts/chart_names';
 import { SeriesLegend } from '../../../widgets/charts/legend_dot';
@@ -27,10 +28,11 @@ import {
 } from '../common/analysis_views';
 import { CAUSE_COLORS, ORDER_COLORS, ServiceInfoController } from './service_info_controller';
 
-const withUnit = (v: number | null, unit: string) => `${v ?? 0}${unit}`;
+/** A figure of the summary beside its unit, 0 when absent. */
+export const withUnit = (v: number | null, unit: string) => `${figureOr(v, '0')}${unit}`;
 
 /** A figure as received, "-" when absent. */
-const asReceived = (v: number | null | undefined) => (typeof v === 'number' ? figureText(v) : '-');
+const asReceived = (v: number | null | undefined) => figureOr(v, '-');
 
 function Summary({ c }: { c: ServiceInfoController }) {
   const s = c.serviceInfo;
@@ -88,7 +90,7 @@ function OrderShare({ c }: { c: ServiceInfoController }) {
               picked
                 ? {
                     lines: [
-                      `${picked.name}： ${picked.value}`,
+                      `${picked.name}： ${figureOr(picked.value, '0')}`,
                       `占比：${shareText(picked.value, c.orderTotal)}%`,
                     ],
                     fontSize: 12,
@@ -151,8 +153,8 @@ function FailureRanking({ c }: { c: ServiceInfoController }) {
           )}
           step={60}
           tip={(i) => [
-            [{ text: `故障次数：${Math.trunc(list[i]?.value ?? 0)}`, color: '#3775F6' }],
-            [{ text: figures`停机时间：${list[i]?.dateTime ?? '-'}`, color: '#52B4C1' }],
+            [{ text: `故障次数：${wholeText(list[i]?.value)}`, color: '#3775F6' }],
+            [{ text: `停机时间：${figureOr(list[i]?.dateTime, '-')}`, color: '#52B4C1' }],
           ]}
           series={series}
         />
@@ -184,7 +186,7 @@ function FaultCauses({ c }: { c: ServiceInfoController }) {
               picked
                 ? {
                     lines: [
-                      figures`${picked.name ?? ''}：${picked.val ?? picked.value ?? '-'}（${picked.rate ?? '-'}%）`,
+                      `${picked.name ?? ''}：${valueOr(picked.val ?? picked.value, '-')}（${valueOr(picked.rate, '-')}%）`,
                     ],
                     // the label grows with the pie, 1.8 times
                     width: Math.round(180 * designUnitPx()),

@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { valueOr } from '../../../../common/utils/figure_text';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { CheckIcon } from '../../../widgets/icons';
@@ -148,7 +149,7 @@ function ResultStep({ c }: { c: AiEqpController }) {
             <InfoRow label="品牌" value={text(f?.brand)} />
             <InfoRow label="型号" value={text(f?.model)} />
             <InfoRow label="生产日期" value={text(f?.productionDate)} />
-            <InfoRow label="使用年限" value={f?.years == null ? '-' : String(f.years)} />
+            <InfoRow label="使用年限" value={valueOr(f?.years, '-')} />
           </div>
         ) : null}
         <button type="button" className="ai-toggle" onClick={() => c.toggleExpanded()}>

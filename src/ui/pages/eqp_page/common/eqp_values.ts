@@ -1,11 +1,13 @@
 // How the read-only equipment pages show a value: "-" for nothing, "是"/"否" for a yes/no field, a
 // person with the phone in full-width brackets, and the colour of an equipment state.
+
 import { isNotEmpty } from '../../../../common/utils/common';
+import { valueOr } from '../../../../common/utils/figure_text';
 
 /** The value as text; null, the empty text and an empty list show as "-". */
 export function shown(value: string | number | readonly unknown[] | null | undefined): string {
   if (!isNotEmpty(value)) return '-';
-  return Array.isArray(value) ? value.join('，') : String(value);
+  return Array.isArray(value) ? value.join('，') : valueOr(value, '-');
 }
 
 /** "是" only for a present true. */

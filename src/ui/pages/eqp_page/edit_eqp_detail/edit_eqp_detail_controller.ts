@@ -1,6 +1,8 @@
 // Editing one equipment record: the loaded record becomes the form, the option lists load one after
 // another, and "保存" sends the whole record back with the edited keys written over it.
+
 import { isNotEmpty, parseStrictNumber } from '../../../../common/utils/common';
+import { valueOr } from '../../../../common/utils/figure_text';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { DeptRoomListItem } from '../../../../models/deptRoomListItem';
 import { editEqpDetailRequestFrom } from '../../../../models/editEqpDetailRequest';
@@ -25,7 +27,7 @@ import { TextEditingController } from '../../../widgets/text_editing_controller'
 
 export const DEPT_CHANGED = '设备所属科室已发生变化，请重新选择设备负责人';
 
-const text = (v: string | number | null | undefined) => (v === null || v === undefined ? '' : String(v));
+const text = (v: string | number | null | undefined) => valueOr(v, '');
 const trimmed = (c: TextEditingController) => c.text.trim();
 
 /** A person's choice from the record: the id, and the name with the phone in brackets. */

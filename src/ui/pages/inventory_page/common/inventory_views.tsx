@@ -18,11 +18,11 @@ import { REMARK_MAX } from './count_form';
 import { ForwardArrow, LossIcon, ProfitIcon } from './inventory_icons';
 import type { TaskListController } from './task_list_base';
 import './inventory.css';
-import { figureText } from '../../../../common/utils/figure_text';
+import { figureOr } from '../../../../common/utils/figure_text';
 import { FieldArea } from '../../../widgets/fields/field_area';
 
 /** A figure as its decimal text ("0" included), or "-" when absent. */
-export const num = (v: number | null | undefined): string => (typeof v === 'number' ? figureText(v) : '-');
+export const num = (v: number | null | undefined): string => figureOr(v, '-');
 /** A main text followed by "/" and a second one when there is one. */
 export const pair = (a: string | null | undefined, b: string | null | undefined): string =>
   `${orDash(a)}${b ? `/${b}` : ''}`;

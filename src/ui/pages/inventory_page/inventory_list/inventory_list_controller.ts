@@ -1,7 +1,9 @@
 // Counting one department's task: the result figures as tabs, the devices of the chosen tab, and,
 // in counting mode, counting by scan or by hand, losses, registering devices the ledger lacks and
 // linking unlabelled devices to ledger devices.
+
 import { isNotEmpty } from '../../../../common/utils/common';
+import { figureOr } from '../../../../common/utils/figure_text';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { InventoryStatisticsRequest } from '../../../../models/InventoryStatisticsRequest';
 import type { InventoryStatisticsResponse } from '../../../../models/InventoryStatisticsResponse';
@@ -38,7 +40,7 @@ export const UNLABELLED_NOTE =
   '#无标签设备：当盘点时遇到未粘贴二维码、未找到二维码、二维码破损、系统未录入设备时，通过“未录入设备盘点”方式进行盘点的设备。';
 
 const titlesOf = (s: InventoryStatisticsResponse | null): string[] => {
-  const n = (v: number | null | undefined) => String(v ?? 0);
+  const n = (v: number | null | undefined) => figureOr(v, '0');
   return [
     `全部(${n(s?.inventoryAll)})`,
     `未盘(${n(s?.inventoryUncounted)})`,

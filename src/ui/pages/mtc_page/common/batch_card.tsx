@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { figureOr } from '../../../../common/utils/figure_text';
 import type { MtcWaitCheckGroupListItem } from '../../../../models/mtcWaitCheckGroupListItem';
 import { orDash } from '../../../widgets/kit';
 
@@ -32,7 +33,7 @@ export function BatchCard({
       </div>
       <div className="mtc-card-rows">
         <span>
-          待{word} <b>{batch.count === null ? '-' : String(batch.count)}</b>
+          待{word} <b>{figureOr(batch.count, '-')}</b>
         </span>
       </div>
       <div className="mtc-buttons">

@@ -1,4 +1,4 @@
-import { figureText } from '../../../../common/utils/figure_text';
+import { valueOr } from '../../../../common/utils/figure_text';
 import type { EqpMonitorInfoListItem } from '../../../../models/eqpMonitorInfoListItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, CommonDottedLine } from '../../../widgets/common_widgets';
@@ -13,8 +13,7 @@ import './mtc_info.css';
 import { orDash, tappable } from '../../../widgets/kit';
 
 /** A 30-day figure as received; absent or empty shows "0". */
-export const figure = (v: unknown): string =>
-  v === null || v === undefined || v === '' ? '0' : typeof v === 'number' ? figureText(v) : String(v);
+export const figure = (v: unknown): string => (v === '' ? '0' : valueOr(v, '0'));
 
 function Figure({ label, value, icon }: { label: string; value: unknown; icon: string }) {
   return (

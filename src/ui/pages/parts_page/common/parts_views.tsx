@@ -2,12 +2,13 @@
 // the tag, the card frame and the fixed bottom bar.
 
 import type { ReactNode } from 'react';
+import { figureOr } from '../../../../common/utils/figure_text';
 import { orDash } from '../../../widgets/kit';
 import './parts.css';
 
 /** A whole number as shown on a card, "-" for none. */
 export function wholeText(n: number | null | undefined): string {
-  return typeof n === 'number' && Number.isFinite(n) ? String(Math.trunc(n)) : '-';
+  return figureOr(typeof n === 'number' ? Math.trunc(n) : n, '-');
 }
 
 /** The title with " - brand" when there is a brand. */

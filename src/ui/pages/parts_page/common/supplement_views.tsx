@@ -2,6 +2,7 @@
 // parts with the order's counts, and the read-only part cards.
 
 import type { ReactNode } from 'react';
+import { valueOr } from '../../../../common/utils/figure_text';
 import type { AccMtcUseInfoListItem } from '../../../../models/accMtcUseInfoListItem';
 import type { MtcDetailResponse } from '../../../../models/mtcDetailResponse';
 import { EmptyData } from '../../../widgets/common_widgets';
@@ -63,7 +64,7 @@ export function PartInfoCard({ r }: { r: AccMtcUseInfoListItem }) {
         <span className="parts-strong">{r.accName ?? ''}</span>
         <Line label="配件品牌：" value={r.accBrand ?? ''} />
         <Line label="配件型号：" value={orDash(r.accModel)} />
-        <Line label="数量：" value={String(r.quantity ?? '')} />
+        <Line label="数量：" value={valueOr(r.quantity, '')} />
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { Button } from 'antd-mobile';
+import { figureOr } from '../../../../common/utils/figure_text';
 import type { ExchangeReturnAccInfoVosItem } from '../../../../models/exchangeReturnAccInfoVosItem';
 import type { OriginalReturnAccInfoVosItem } from '../../../../models/originalReturnAccInfoVosItem';
 import { option } from '../../../page_kit/options';
@@ -148,7 +149,7 @@ export function PartsReturnPage() {
             </button>
           </div>
           <InfoRow label="出库单号" value={info?.outboundNum ?? ' - '} />
-          <InfoRow label="需退库数量" value={info?.returnCount == null ? ' - ' : String(info.returnCount)} />
+          <InfoRow label="需退库数量" value={figureOr(info?.returnCount, ' - ')} />
         </div>
         {c.originals.length > 0 ? (
           <div className="kit-card" data-testid="original-parts">

@@ -1,3 +1,4 @@
+import { figureOr } from '../../../../common/utils/figure_text';
 import type { DeptPMGroupCheckListItem } from '../../../../models/deptPMGroupCheckListItem';
 import { ListFrame } from '../../../page_kit/list_frame';
 import { pmListClasses } from '../../../page_kit/pm/pm_list_view';
@@ -25,7 +26,7 @@ function GroupCard({ c, group }: { c: DeptPMCheckListController; group: DeptPMGr
       <div className="pm-rows">
         <div className="pm-info" style={{ justifyContent: 'space-between' }}>
           <span className="pm-info-label">{`待${c.word}`}</span>
-          <span className="pm-form-value">{group.allNum === null ? '-' : String(group.allNum)}</span>
+          <span className="pm-form-value">{figureOr(group.allNum, '-')}</span>
         </div>
       </div>
       <div className="pm-card-buttons">

@@ -1,6 +1,6 @@
 // Texts of the catalogue pages: the brand that is not listed, empty values and typed numbers.
 import { parseStrictNumber } from '../../../../common/utils/common';
-import { figureText } from '../../../../common/utils/figure_text';
+import { figureOr } from '../../../../common/utils/figure_text';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import { option, type SelectorInfo } from '../../../page_kit/options';
 
@@ -16,7 +16,7 @@ export function yesNo(v: boolean | null | undefined): string {
 
 /** A number's plain text ("" when absent), for a field the user may edit. */
 export function numText(n: number | null | undefined): string {
-  return typeof n === 'number' ? figureText(n) : '';
+  return figureOr(n, '');
 }
 
 /**

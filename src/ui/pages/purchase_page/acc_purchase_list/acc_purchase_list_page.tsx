@@ -14,9 +14,9 @@ import {
 } from '../common/purchase_list_frame';
 import { AccPurchaseListController } from './acc_purchase_list_controller';
 import '../common/purchase.css';
-import { figureText } from '../../../../common/utils/figure_text';
+import { figureOr } from '../../../../common/utils/figure_text';
 
-const num = (n: number | null) => (typeof n === 'number' ? figureText(n) : '-');
+const num = (n: number | null) => figureOr(n, '-');
 
 function PurchaseCard({ c, r }: { c: AccPurchaseListController; r: AccPurchaseListItem }) {
   const open = c.isExpanded(r);

@@ -1,7 +1,9 @@
 // The fields of a catalogue entry as the entry form and the review edit them: the product, the
 // attributes, the base data, the sizes (规格), tags and photos; filled from a stored entry,
 // checked in one order, and written into the add or update request.
+
 import { parseStrictNumber } from '../../../../common/utils/common';
+import { figureOr } from '../../../../common/utils/figure_text';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AccBaseInfoCheckDetailResponse } from '../../../../models/accBaseInfoCheckDetailResponse';
 import { AddAccBaseInfoRequest } from '../../../../models/addAccBaseInfoRequest';
@@ -57,7 +59,7 @@ export interface Photos {
 const blank = () => option('全部');
 const texts = (v: unknown[] | null | undefined) =>
   (v ?? []).filter((x): x is string => typeof x === 'string');
-const numberText = (n: number | null) => (n === null ? '' : String(n));
+const numberText = (n: number | null) => figureOr(n, '');
 
 export class CatalogueEntry {
   readonly text = Object.fromEntries(TEXT_KEYS.map((k) => [k, new TextEditingController()])) as Record<

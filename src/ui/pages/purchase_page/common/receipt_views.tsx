@@ -2,6 +2,7 @@
 // the part as applied for, the badge of a delivered part, the label-value rows and the page frame.
 
 import type { ReactNode } from 'react';
+import { valueOr } from '../../../../common/utils/figure_text';
 import type { ApplyPurchaseAccInfo } from '../../../../models/applyPurchaseAccInfo';
 import type { ReceiptAccInfoListItem } from '../../../../models/receiptAccInfoListItem';
 import { blueGradientShader, CommonDottedLine, EmptyData } from '../../../widgets/common_widgets';
@@ -16,7 +17,7 @@ export function brandModel(brand: string | null, model: string | null): string {
   return m === '' ? b : `${b}/${m}`;
 }
 
-const shown = (v: string | number | null | undefined) => (v === null || v === undefined ? '' : String(v));
+const shown = (v: string | number | null | undefined) => valueOr(v, '');
 
 /** A label at the left, its value right-aligned over at most ten lines, or the field that takes it. */
 export function InfoRow({

@@ -1,4 +1,5 @@
 import { parseStrictNumber } from '../../../../common/utils/common';
+import { figureOr } from '../../../../common/utils/figure_text';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { AccPurchaseReceiptDetailResponse } from '../../../../models/accPurchaseReceiptDetailResponse';
 import type { ReceiptVerifyAccInfoListItem } from '../../../../models/receiptVerifyAccInfoListItem';
@@ -76,7 +77,7 @@ export class PartsReceiptController extends DeliveryPageBase<'/parts_receipt'> {
   }
 
   countText(row: ReceiptVerifyAccInfoListItem): string {
-    return this.countTexts.get(row) ?? (row.count === null ? '' : String(row.count));
+    return this.countTexts.get(row) ?? figureOr(row.count, '');
   }
 
   setLocation(row: ReceiptVerifyAccInfoListItem, text: string): void {

@@ -1,4 +1,5 @@
 import { useCallback, useMemo } from 'react';
+import { valueOr } from '../../../../common/utils/figure_text';
 import type { PurchaseReceiptInfoListItem } from '../../../../models/purchaseReceiptInfoListItem';
 import type { ReceiptAccInfoListItem } from '../../../../models/receiptAccInfoListItem';
 import { useController } from '../../../router/hooks';
@@ -16,7 +17,7 @@ import {
 } from '../common/receipt_views';
 import { StorageDetailController } from './storage_detail_controller';
 
-const shown = (v: string | number | null) => (v === null ? '' : String(v));
+const shown = (v: string | number | null) => valueOr(v, '');
 
 function Thumbnails({ urls }: { urls: string[] }) {
   return (

@@ -1,3 +1,4 @@
+import { figureOr } from '../../../../common/utils/figure_text';
 import type { RecentDetailsItem } from '../../../../models/recentDetailsItem';
 import { BackAppBar, EmptyData, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { KitTabs, orDash } from '../../../widgets/kit';
@@ -11,7 +12,8 @@ import { aiActions, isAbnormal } from './registration_views';
 import { TrendChart } from './trend_chart';
 import './registration.css';
 
-const shown = (v: number | null) => (v === null ? '' : String(v));
+/** A reading or a threshold of the reply, in digits; none is shown blank. */
+export const readingText = (v: number | null) => figureOr(v, '');
 
 function StateRow({ c, r }: { c: RegistrationDetailController<DetailRoute>; r: Reading }) {
   const d = latestOf(c.detailInfo!, r.key);
@@ -21,13 +23,13 @@ function StateRow({ c, r }: { c: RegistrationDetailController<DetailRoute>; r: R
     <div className="reg-state-row" data-testid={`state-${r.key}`}>
       <span className="reg-state-label">
         {r.label}
-        <span className="reg-threshold">(阈值：≤{shown(d.threshold)})</span>
+        <span className="reg-threshold">(阈值：≤{readingText(d.threshold)})</span>
       </span>
       <span className={bad ? 'reg-chip reg-chip-bad' : 'reg-chip reg-chip-good'}>{d.resultDesc ?? ''}</span>
       <span className={up ? 'reg-change-up' : 'reg-change-down'} role="img" aria-label={up ? '上升' : '下降'}>
         {up ? '▲' : '▼'}
       </span>
-      <span className={bad ? 'reg-latest-bad' : 'reg-latest-good'}>{shown(d.value)}</span>
+      <span className={bad ? 'reg-latest-bad' : 'reg-latest-good'}>{readingText(d.value)}</span>
     </div>
   );
 }
@@ -35,7 +37,7 @@ function StateRow({ c, r }: { c: RegistrationDetailController<DetailRoute>; r: R
 function HistoryValue({ row, r }: { row: RecentDetailsItem; r: Reading }) {
   const photo = photoOf(row, r.key);
   const v = readingValue(row, r.key);
-  const value = `${v === null ? '-' : v}${r.unit}`;
+  const value = `${figureOr(v, '-')}${r.unit}`;
   return (
     <div className="reg-history-value">
       {photo ? <PictureButton url={photo} className="reg-thumb" label="查看照片" /> : null}

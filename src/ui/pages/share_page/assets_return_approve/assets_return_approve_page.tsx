@@ -1,4 +1,4 @@
-import { figureText } from '../../../../common/utils/figure_text';
+import { figureOr } from '../../../../common/utils/figure_text';
 import { useController } from '../../../router/hooks';
 import { ConfirmButton, CostRow, ShareFormFrame } from '../common/form_parts';
 import { AccepterRows, HoursRow, LocationRow, ReturnDeviceCard } from '../common/return_parts';
@@ -14,9 +14,7 @@ export function AssetsReturnApprovePage() {
           <ReturnDeviceCard c={c} />
           <PeopleCard dept={b.receiverDept} person={b.receiverPerson} />
           <LoanTimes b={b} />
-          <FormRow label="借还时间间隔">
-            {typeof b.borrowedTime === 'number' ? figureText(b.borrowedTime) : '-'} 小时
-          </FormRow>
+          <FormRow label="借还时间间隔">{figureOr(b.borrowedTime, '-')} 小时</FormRow>
           <HoursRow c={c} />
           <CostRow cost={c.estimateCost} />
           <LocationRow c={c} />

@@ -1,7 +1,7 @@
 // The numbers of the sharing forms: day and hour counts as typed, due times and charges.
 
 import { DateUtil } from '../../../../common/utils/date_util';
-import { figureText } from '../../../../common/utils/figure_text';
+import { figureOr } from '../../../../common/utils/figure_text';
 
 const DAY_MS = 24 * 3600 * 1000;
 
@@ -45,5 +45,5 @@ export function dueText(from: Date, days: number): string | null {
 
 /** A figure in its plain form ("48", "60", "57.6"), in digits however large. */
 export function figure(n: number | null | undefined): string {
-  return typeof n === 'number' && Number.isFinite(n) ? figureText(n) : '';
+  return figureOr(n, '');
 }

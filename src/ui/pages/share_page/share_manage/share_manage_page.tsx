@@ -10,11 +10,10 @@ import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { ShareManageController } from './share_manage_controller';
 import { SeasonalUseRateView, ShareCountView, ShareRateView, ShareTimeView } from './widget/share_charts';
 import '../common/share.css';
-import { figureText } from '../../../../common/utils/figure_text';
+import { figureOr, fixedOr, tenThousandsOr } from '../../../../common/utils/figure_text';
 
 /** Two decimals, or "-" for an absent figure. */
-export const twoDecimals = (n: number | null | undefined): string =>
-  typeof n === 'number' && Number.isFinite(n) ? n.toFixed(2) : '-';
+export const twoDecimals = (n: number | null | undefined): string => fixedOr(n, 2, '-');
 
 /** The trend picture of a flag: 1 up, -1 down, anything else level. */
 export function trendPicture(flag: number | null | undefined): string {
@@ -37,7 +36,6 @@ function Trend({ flag }: { flag: number | null | undefined }) {
 
 function IndexCard({ info }: { info: ShareAssetsInfoResponse }) {
   const cap = (text: string) => <span style={blueGradientShader()}>{text}</span>;
-  const figureOf = (n: number | null | undefined) => (typeof n === 'number' ? figureText(n) : '-');
   return (
     <div className="kit-card share-chart-card share-index" data-testid="share-index">
       <div className="share-chart-head">
@@ -47,11 +45,11 @@ function IndexCard({ info }: { info: ShareAssetsInfoResponse }) {
         <div>
           <div className="share-index-cell">
             {cap('共享资产（万元）')}
-            <b>{typeof info.totalPrice === 'number' ? (info.totalPrice / 10000).toFixed(2) : '-'}</b>
+            <b>{tenThousandsOr(info.totalPrice, '-')}</b>
           </div>
           <div className="share-index-cell">
             {cap('共享总数（台）')}
-            <b>{figureOf(info.eqpCount)}</b>
+            <b>{figureOr(info.eqpCount, '-')}</b>
           </div>
           <div className="share-index-cell">
             {cap('当前共享率')}

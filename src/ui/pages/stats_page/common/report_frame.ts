@@ -3,7 +3,7 @@
 
 import { isEmpty } from '../../../../common/utils/common';
 import { DateUtil } from '../../../../common/utils/date_util';
-import { figureText as digits } from '../../../../common/utils/figure_text';
+import { figureOr, tenThousandsOr } from '../../../../common/utils/figure_text';
 import { _getCurrentHospCode } from '../../../../state/global_user';
 import { FigureLoads } from '../../../page_kit/figure_loads';
 import { Controller } from '../../../router/controller';
@@ -131,13 +131,9 @@ export abstract class SixMonthsReport<R extends RouteName, Row> extends ListRepo
 }
 
 /** An amount of yuan in ten-thousands with two decimals, or `absent`. */
-export function tenThousands(v: number | null | undefined, absent: string): string {
-  return typeof v === 'number' ? (v / 10000).toFixed(2) : absent;
-}
+export const tenThousands: (v: number | null | undefined, absent: string) => string = tenThousandsOr;
 
 /** A figure as JavaScript writes it, in digits however large or small, or `absent`. */
-export function figureText(v: number | null | undefined, absent: string): string {
-  return typeof v === 'number' ? digits(v) : absent;
-}
+export const figureText: (v: number | null | undefined, absent: string) => string = figureOr;
 
 /** A text, or "-" when absent or empty. */

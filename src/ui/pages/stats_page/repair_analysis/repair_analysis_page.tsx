@@ -1,4 +1,5 @@
 import { useController } from '../../../router/hooks';
+import { wholeText } from '../../../widgets/charts/chart_kit';
 import { chartText } from '../../../widgets/charts/chart_names';
 import { ScrollChart } from '../../../widgets/charts/scroll_chart';
 import { EmptyData } from '../../../widgets/common_widgets';
@@ -33,7 +34,7 @@ export function RepairAnalysisPage() {
                 [{ values: c.valueList.map((v) => Math.trunc(v)), unit: '次' }],
               )}
               values={c.valueList}
-              valueLabels={c.valueList.map((v) => String(Math.trunc(v)))}
+              valueLabels={c.valueList.map((v) => wholeText(v))}
               names={c.valueList.map((_, i) => c.dateList[i] ?? '')}
               color="#2759FF"
               slot={25}

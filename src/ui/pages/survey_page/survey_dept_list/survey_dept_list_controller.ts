@@ -1,4 +1,5 @@
 // The surveyed devices of one department, by survey state in four tabs with their counts.
+import { figureOr } from '../../../../common/utils/figure_text';
 import { PagedQueryInfo } from '../../../../models/pagedQueryInfo';
 import type { SurveyDeptListItem } from '../../../../models/surveyDeptListItem';
 import { SurveyDeptListRequest } from '../../../../models/surveyDeptListRequest';
@@ -47,7 +48,7 @@ export class SurveyDeptListController extends Controller<'/survey_dept_list'> {
   }
 
   get tabTitles(): string[] {
-    return TAB_WORDS.map((w, i) => `${w}(${this.counts[i]})`);
+    return TAB_WORDS.map((w, i) => `${w}(${figureOr(this.counts[i], '0')})`);
   }
 
   get surveyItems(): SurveyDeptListItem[] {

@@ -1,7 +1,7 @@
 // The tiles of the home panels: the repair and PM to-do tiles, the finished-work lines and the
 // department-leader tiles, with the rules by which the count replies fill them.
 
-import { figureText } from '../../../../common/utils/figure_text';
+import { figureOr } from '../../../../common/utils/figure_text';
 import type { AcctRoleResponse } from '../../../../models/acctRoleResponse';
 import type { DeptLeaderTaskInfoResponse } from '../../../../models/deptLeaderTaskInfoResponse';
 import type { EqpMtcSumResponse } from '../../../../models/eqpMtcSumResponse';
@@ -23,7 +23,7 @@ const IMG = 'assets/images/';
 
 /** A count as the tile shows it; a count the reply leaves out shows as 0. */
 export function countText(n: number | null | undefined): string {
-  return typeof n === 'number' ? figureText(n) : '0';
+  return figureOr(n, '0');
 }
 
 type Row<R> = { name: string; icon: string; code: string; count: keyof R & string };

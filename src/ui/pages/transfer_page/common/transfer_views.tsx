@@ -8,10 +8,10 @@ import { KitRow, orDash } from '../../../widgets/kit';
 import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import './transfer.css';
-import { figureText } from '../../../../common/utils/figure_text';
+import { figureOr } from '../../../../common/utils/figure_text';
 
 /** A figure as its decimal text, or "-" when absent. */
-export const num = (v: number | null | undefined): string => (typeof v === 'number' ? figureText(v) : '-');
+export const num = (v: number | null | undefined): string => figureOr(v, '-');
 
 /** The page: light grey (or white) under a clear app bar; a tap on the body hides the keyboard. */
 export function TransferFrame({

@@ -1,5 +1,5 @@
 import { DateStyle } from '../../../../common/utils/date_util';
-import { figureText } from '../../../../common/utils/figure_text';
+import { figureOr } from '../../../../common/utils/figure_text';
 import type { HospEqpTransferListItem } from '../../../../models/hospEqpTransferListItem';
 import { useController } from '../../../router/hooks';
 import { CommonDateRangeSelect } from '../../../widgets/common_date_range_select';
@@ -80,10 +80,7 @@ function TransferCard({ c, item }: { c: EqpTransferListController; item: HospEqp
       <InfoRow label="审批状态" value={orDash(item.stateDesc)} />
       <InfoRow label="申请人" value={proposer} onTap={phone ? () => void c.callAct(item) : undefined} />
       <InfoRow label="申请时间" value={orDash(item.applyTime)} />
-      <InfoRow
-        label="设备数量"
-        value={typeof item.rollOutEqpCount === 'number' ? figureText(item.rollOutEqpCount) : '-'}
-      />
+      <InfoRow label="设备数量" value={figureOr(item.rollOutEqpCount, '-')} />
       <InfoRow label="申请进度" value={orDash(item.transferInfo)} />
       <div className="tr-buttons">
         {item.withdrawButtonDisabled === false ? (

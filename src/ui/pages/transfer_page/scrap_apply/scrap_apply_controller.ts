@@ -1,6 +1,8 @@
 // The application to scrap one scanned device: years in use and repairs (prefilled from the server),
 // the reasons, a description and photos.
+
 import { isNotEmpty, parseStrictNumber } from '../../../../common/utils/common';
+import { figureOr } from '../../../../common/utils/figure_text';
 import { GetExtension } from '../../../../common/utils/get_extension';
 import type { EqpBaseInfoResponse } from '../../../../models/eqpBaseInfoResponse';
 import { EqpUseTimesRequest } from '../../../../models/eqpUseTimesRequest';
@@ -49,8 +51,8 @@ export class ScrapApplyController extends Controller<'/scrap_apply'> {
     const reply = await this.busy(() => ScrapService.scrapUseTimes(req), { overlay: false });
     if (reply) {
       this.usageReply = reply;
-      this.repairCountText = String(reply.mtcTimes ?? 0);
-      this.yearsInUseText = String(reply.yearsOfUse ?? 0);
+      this.repairCountText = figureOr(reply.mtcTimes, '0');
+      this.yearsInUseText = figureOr(reply.yearsOfUse, '0');
     }
     this.update();
   }

@@ -1,6 +1,8 @@
 // Views the usage, adverse-event, training and supplier pages share: the label and value rows, the
 // cards and section titles, the state tags and the list of attached documents and pictures.
+
 import { type CSSProperties, type ReactNode, useCallback } from 'react';
+import { valueOr } from '../../../../common/utils/figure_text';
 import type { ImageVideoInfoItem } from '../../../../models/imageVideoInfoItem';
 import { canOpenDocument } from '../../../../platform/open_link';
 import { du } from '../../../widgets/design_units';
@@ -12,7 +14,7 @@ import { tappable } from '../../../widgets/kit';
 
 export { dashPair, orDash } from '../../../widgets/kit';
 
-export const orEmpty = (v: unknown): string => (v === null || v === undefined ? '' : String(v));
+export const orEmpty = (v: unknown): string => valueOr(v, '');
 
 /** "A" followed by "/B" only when B is there. */
 export const joinIfAny = (a: unknown, b: unknown) => `${orEmpty(a)}${b ? `/${b}` : ''}`;

@@ -1,6 +1,6 @@
 import { Swiper, type SwiperRef } from 'antd-mobile';
 import { useEffect, useRef } from 'react';
-import { figures } from '../../../../../common/utils/figure_text';
+import { figureOr } from '../../../../../common/utils/figure_text';
 import type { AssetInfoListResponse } from '../../../../../models/assetInfoListResponse';
 import { EqpHealthMonitorListItem } from '../../../../../models/eqpHealthMonitorListItem';
 import { ARC_VIEW_TURN, ArcView } from '../../../../widgets/charts/arc_view';
@@ -23,7 +23,7 @@ function UseGauge({ rate }: { rate: number | null }) {
         <ArcView width={size} height={size} value={rate} />
       </div>
       <div className="as-gauge-text">
-        <div className="as-gauge-value">{figures`${rate}%`}</div>
+        <div className="as-gauge-value">{`${figureOr(rate, '-')}%`}</div>
         <div className="as-gauge-caption">使用率</div>
       </div>
     </div>

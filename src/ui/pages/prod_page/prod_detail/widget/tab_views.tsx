@@ -1,4 +1,5 @@
 // The three tabs of a product: its data, its attachments and its spare parts.
+import { figureOr } from '../../../../../common/utils/figure_text';
 import type { AccProdListItem } from '../../../../../models/accProdListItem';
 import { FileGroup } from '../../../../widgets/file_group';
 import { keyed } from '../../../../widgets/list_keys';
@@ -60,7 +61,7 @@ function PartCard({ p }: { p: AccProdListItem }) {
       <Row label="备件编号" value={p.inAccProdNo ?? ''} />
       <Row label="品牌" value={p.accProdBrand ?? ''} />
       <Row label="型号" value={p.accProdModel ?? ''} />
-      <Row label="使用次数" value={p.accFrequency === null ? '' : String(p.accFrequency)} />
+      <Row label="使用次数" value={figureOr(p.accFrequency, '')} />
     </div>
   );
 }

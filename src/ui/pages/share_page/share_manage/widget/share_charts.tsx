@@ -2,7 +2,7 @@
 // period chips, and the use-time and share-count rankings of single devices. Each chart scrolls
 // sideways when its points need more room than the card.
 import { useCallback, useMemo } from 'react';
-import { valueText } from '../../../../../common/utils/figure_text';
+import { valueOr } from '../../../../../common/utils/figure_text';
 import {
   barOption,
   type ChartLook,
@@ -141,7 +141,7 @@ function rankLook(border: string): ChartLook {
 }
 
 /** A figure as received, "-" when absent. */
-const asReceived = (v: unknown) => (v === null || v === undefined || v === '' ? '-' : valueText(v));
+const asReceived = (v: unknown) => (v === '' ? '-' : valueOr(v, '-'));
 
 const rateLabels = (info: ShareManageController['rateInfo']): string[] =>
   (info?.eqpUtilizationRateDateList ?? []).map((v) => (typeof v === 'string' ? v : ''));

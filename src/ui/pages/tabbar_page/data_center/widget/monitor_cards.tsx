@@ -1,5 +1,5 @@
 import { Swiper } from 'antd-mobile';
-import { figures, figureText } from '../../../../../common/utils/figure_text';
+import { figureOr, tenThousandsOr } from '../../../../../common/utils/figure_text';
 import type { AssetInfoListResponse } from '../../../../../models/assetInfoListResponse';
 import { EqpHealthMonitorListItem } from '../../../../../models/eqpHealthMonitorListItem';
 import { ARC_VIEW_TURN, ArcView } from '../../../../widgets/charts/arc_view';
@@ -8,12 +8,9 @@ import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import type { DataCenterController } from '../data_center_controller';
 
 /** A value in ten-thousands with two decimals ("-" when absent). */
-export function tenThousands(v: number | null | undefined): string {
-  return typeof v === 'number' ? (v / 10000).toFixed(2) : '-';
-}
+export const tenThousands = (v: number | null | undefined): string => tenThousandsOr(v, '-');
 
-const num = (v: number | null | undefined, absent: string) =>
-  typeof v === 'number' ? figureText(v) : absent;
+const num = figureOr;
 
 /** The monitor entry of a tag code; the last match wins, an empty entry when none matches. */
 export function monitorEntry(info: AssetInfoListResponse, tagCode: string): EqpHealthMonitorListItem {
@@ -50,12 +47,8 @@ export function TodayHealthRate({ info }: { info: AssetInfoListResponse }) {
   return (
     <div className="kit-card dc-health" data-testid="dc-health">
       <div className="dc-health-caption">今日健康率</div>
-      <div className="dc-health-rate">{figures`${typeof rate === 'number' ? rate : 0}%`}</div>
-      <div
-        className="dc-health-bar"
-        role="img"
-        aria-label={figures`今日健康率 ${typeof rate === 'number' ? rate : 0}%`}
-      >
+      <div className="dc-health-rate">{`${figureOr(rate, '0')}%`}</div>
+      <div className="dc-health-bar" role="img" aria-label={`今日健康率 ${figureOr(rate, '0')}%`}>
         <div className="dc-health-fill" style={{ width: `${fill}%` }} />
       </div>
       <div className="dc-figures">
@@ -77,12 +70,12 @@ function Gauge({ rate, caption }: { rate: number | null; caption: string }) {
   const size = Math.round(100 * designUnitPx());
   return (
     // a picture of the rate to assistive technology, named by its caption and figure
-    <div className="dc-gauge" role="img" aria-label={figures`${caption} ${rate}%`}>
+    <div className="dc-gauge" role="img" aria-label={`${caption} ${figureOr(rate, '-')}%`}>
       <div style={{ transform: `rotate(${ARC_VIEW_TURN}rad)` }}>
         <ArcView width={size} height={size} value={rate} />
       </div>
       <div className="dc-gauge-text">
-        <div className="dc-gauge-value">{figures`${rate}%`}</div>
+        <div className="dc-gauge-value">{`${figureOr(rate, '-')}%`}</div>
         <div className="dc-gauge-caption">{caption}</div>
       </div>
     </div>

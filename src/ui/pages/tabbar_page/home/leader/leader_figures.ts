@@ -1,12 +1,9 @@
 // How the leaders' cards write their figures.
-import { figureText } from '../../../../../common/utils/figure_text';
+import { figureOr, tenThousandsOr } from '../../../../../common/utils/figure_text';
 import { chartNumber } from '../../../../widgets/charts/chart_kit';
 
 /** A number as received, in its shortest decimal form in digits; 0 when absent or not a number. */
-export function figure(v: unknown): string {
-  const n = typeof v === 'number' && Number.isFinite(v) ? v : null;
-  return n === null ? '0' : figureText(n);
-}
+export const figure = (v: unknown): string => figureOr(v, '0');
 
 /** A rate: the figure and "%". */
 export function rate(v: unknown): string {
@@ -14,10 +11,7 @@ export function rate(v: unknown): string {
 }
 
 /** An amount in yuan as 万元 with two decimals; 0 (no decimals) when absent. */
-export function tenThousands(v: unknown): string {
-  const n = typeof v === 'number' && Number.isFinite(v) ? v : null;
-  return n === null ? '0' : (n / 10000).toFixed(2);
-}
+export const tenThousands = (v: unknown): string => tenThousandsOr(v, '0');
 
 /** A figure the server sends as text (or as a number): as sent; 0 when absent or empty. */
 export function textFigure(v: unknown): string {

@@ -1,4 +1,4 @@
-import { figureText } from '../../../../../common/utils/figure_text';
+import { figureOr } from '../../../../../common/utils/figure_text';
 import { CommonSelector, type SelectorInfo } from '../../../../widgets/common_selector';
 import { ImageIcon } from '../../../../widgets/icons/image_icon';
 import { tappable } from '../../../../widgets/kit';
@@ -6,7 +6,7 @@ import { keyed } from '../../../../widgets/list_keys';
 import type { HomeController } from '../home_controller';
 import type { TaskModel } from '../home_tiles';
 
-const total = (n: number | null | undefined) => (typeof n === 'number' ? figureText(n) : '0');
+const total = (n: number | null | undefined) => figureOr(n, '0');
 
 function Selector({
   options,

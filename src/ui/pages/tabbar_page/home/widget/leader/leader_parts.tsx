@@ -2,6 +2,7 @@
 // lines, the department picker and the small trend chart.
 
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { valueOr } from '../../../../../../common/utils/figure_text';
 import { useOnTop } from '../../../../../router/hooks';
 import { percentFraction } from '../../../../../widgets/charts/chart_kit';
 import { EChart } from '../../../../../widgets/charts/echart_view';
@@ -242,7 +243,7 @@ export function DeptPicker({
 
 /** The labels of a series as texts; an absent one as an empty text. */
 function labelTexts(labels: readonly unknown[] | null | undefined): string[] {
-  return (labels ?? []).map((v) => (v === null || v === undefined ? '' : String(v)));
+  return (labels ?? []).map((v) => valueOr(v, ''));
 }
 
 export const NO_FIGURES = '暂无统计数据';
