@@ -21,6 +21,10 @@ export default defineConfig({
       'e2e/**/*.test.ts',
     ],
     environment: 'node',
+    // a page's fetch goes straight to the fixture servers, without asking them first whether the page's
+    // origin may: happy-dom loses an abort that comes while it waits for that answer, so a request whose
+    // time-out passed then (a busy machine's slow answer) would never end
+    environmentOptions: { happyDOM: { settings: { fetch: { disableSameOriginPolicy: true } } } },
     // The tests run in the hospital's zone, Asia/Shanghai, whatever the machine's: this setting, not the
     // TZ the run is started with, sets the zone of the test workers (the fixture servers the tests start
     // run in them too). TEST_TZ=<zone> runs them in another zone, to show a date built in one zone only.

@@ -224,11 +224,25 @@ async function fingerOnLabel(page: Page, testId: string, label: string) {
   };
 }
 
+/** How a tooltip begins: a text, or one told by the year in which the page drew it. */
+type Begins = string | ((year: number) => string);
+
+/**
+ * Whether a tooltip's `text` begins as `begins` says, on a page that drew it at some moment from `since`
+ * until now: one drawn across the turn of a year reads either year.
+ */
+function beginsAs(text: string, begins: Begins, since: Date): boolean {
+  if (typeof begins === 'string') return text.startsWith(begins);
+  const years = new Set([since.getFullYear(), fixtureNow().getFullYear()]);
+  return [...years].some((year) => text.startsWith(begins(year)));
+}
+
 /** A page, the chart, the label held and how the held tooltip begins. */
-const HELD: [route: string, user: string, chart: string, label: string, begins: string][] = [
+const HELD: [route: string, user: string, chart: string, label: string, begins: Begins][] = [
   ['/benefit_info', 'u-lead', 'bf-budget-chart', '3月', '3月:19600002140000'],
   ['/benefit_info', 'u-lead', 'bf-budget-chart', '4月', '4月:20400002210000'],
-  ['/benefit_info', 'u-lead', 'bf-dept-rank-chart', '心内科', `${fixtureNow().getFullYear() - 1}： `],
+  // last year's line first, last year as the page's clock tells it
+  ['/benefit_info', 'u-lead', 'bf-dept-rank-chart', '心内科', (year) => `${year - 1}： `],
   ['/service_info', 'u-lead', 'service-failures-chart', '监护仪', '故障次数：'],
   ['/life_saving_eqp_analysis', 'u-lead', 'ls-compare-chart', '重症医学科', '设备数量：'],
   ['/leader_data_info', 'u-head', 'leader-pm-chart', twoMonthsAgo(), '计划完成数：'],
@@ -248,13 +262,16 @@ for (const [route, user, chart, label, begins] of HELD) {
       await page.context().grantPermissions(['notifications']);
       await coldStartWithToken(h, page, { userId: user });
       await homeReady(page);
+      const opened = fixtureNow();
+      const begun = (t: string) => beginsAs(t, begins, opened);
+      const told = typeof begins === 'string' ? begins : begins(opened.getFullYear());
       await openRoute(page, route);
       await drawnChart(page, chart);
       await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
       assert.equal(await shownTip(page, chart), '', 'no tooltip at rest');
 
       let finger = await fingerOnLabel(page, chart, label);
-      await waitForTip(page, chart, (t) => t.startsWith(begins), `held open beginning with "${begins}"`);
+      await waitForTip(page, chart, begun, `held open beginning with "${told}"`);
       // over its group, wholly inside the part of the chart in sight
       assert.deepEqual(
         await tipPlace(page, chart, label),
@@ -263,17 +280,17 @@ for (const [route, user, chart, label, begins] of HELD) {
       );
       // held: it does not go by itself
       await page.waitForTimeout(800);
-      assert.ok((await shownTip(page, chart)).startsWith(begins), 'still shown while the finger rests');
+      assert.ok(begun(await shownTip(page, chart)), 'still shown while the finger rests');
       await finger.lift();
       await waitForTip(page, chart, (t) => t === '', 'hidden once the finger is lifted');
 
       // a press that turns into a drag never ends its tap: the tooltip stays until a later tap
       finger = await fingerOnLabel(page, chart, label);
-      await waitForTip(page, chart, (t) => t.startsWith(begins), 'shown again');
+      await waitForTip(page, chart, begun, 'shown again');
       await finger.drag(-40);
       await finger.lift();
       await page.waitForTimeout(600);
-      assert.ok((await shownTip(page, chart)).startsWith(begins), 'kept after a drag');
+      assert.ok(begun(await shownTip(page, chart)), 'kept after a drag');
       finger = await fingerOnLabel(page, chart, label);
       await finger.lift();
       await waitForTip(page, chart, (t) => t === '', 'hidden by the next tap on a label');

@@ -25,6 +25,19 @@ function Page() {
   return <p>{n}</p>;
 }
 
+/** Whether the dialog below, which never closes by itself, is mounted. */
+const leftOpen = { mounted: false };
+
+function LeftOpen() {
+  useEffect(() => {
+    leftOpen.mounted = true;
+    return () => {
+      leftOpen.mounted = false;
+    };
+  }, []);
+  return <div aria-modal="true">打开</div>;
+}
+
 describe("a file's end", () => {
   it('takes down what the file drew, waits for a closing dialog to go, and a late update draws nothing', async () => {
     render(<Page />);
@@ -37,5 +50,15 @@ describe("a file's end", () => {
     const drawn = drawing.renders;
     act(() => drawing.set(1));
     expect(drawing.renders).toBe(drawn);
+  });
+
+  it('takes down a dialog whose host a test took off the page, left open', async () => {
+    await act(async () => {
+      showOverlay(() => <LeftOpen />);
+    });
+    expect(leftOpen.mounted).toBe(true);
+    document.body.innerHTML = '';
+    await settleReact();
+    expect(leftOpen.mounted).toBe(false);
   });
 });

@@ -44,20 +44,9 @@ it('runs the painter, the series model, the rest of the core, the SVG painter an
   const { loadChartCore } = await import('./chart_library');
   const core = await loadChartCore({ series: [{ type: 'pie', data: [{ name: '急救类', value: 2 }] }] });
   await vi.waitFor(() => expect(ran.order.filter((p) => p === '|')).toHaveLength(6));
-  expect(ran.order).toEqual([
-    'painter',
-    '|',
-    'series',
-    '|',
-    'core',
-    '|',
-    'svg',
-    '|',
-    'grid',
-    '|',
-    'pie',
-    '|',
-  ]);
+  // the kind joins once the core is whole, in the task its module comes back in: a later one, or the
+  // grid's own when its module comes back at once
+  expect(ran.order.join(' ')).toMatch(/^painter \| series \| core \| svg \| grid (\| pie|pie \|) \|$/);
   expect(vi.mocked(core.use).mock.calls).toEqual([[['grid', 'tooltip', 'svg']], ['pie']]);
 });
 

@@ -1,13 +1,16 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { MtcListItem } from '../../../../models/mtcListItem';
 import { OrderCard, showTracePopup } from './order_list_views';
 
-afterEach(() => {
-  cleanup();
-  document.body.innerHTML = '';
-});
+afterEach(cleanup);
+
+/** Taps a button of the trace popup that closes it, and waits until it has removed itself. */
+async function closeBy(popup: HTMLElement, button: string): Promise<void> {
+  await act(async () => fireEvent.click(within(popup).getByText(button)));
+  await waitFor(() => expect(document.querySelector('.overlay-host')).toBeNull());
+}
 
 const item = (over: Record<string, unknown> = {}) =>
   MtcListItem.fromJson({
@@ -67,7 +70,7 @@ describe('order card and trace popup', () => {
     expect(within(rows[1]).getByText('耗时：-')).toBeTruthy();
     expect(within(rows[1]).getByText('新工单状态为：维修中')).toBeTruthy();
     expect(within(popup).getByText('维修完成')).toBeTruthy();
-    await act(async () => fireEvent.click(within(popup).getByText('维修详情')));
+    await closeBy(popup, '维修详情');
     expect(opened).toBe(1);
   });
 
@@ -78,7 +81,9 @@ describe('order card and trace popup', () => {
     await act(async () => {
       showTracePopup(item(), { leftLabel: '报修详情', finalRow: true, finalRowShown, onLeft: () => {} });
     });
-    const end = within(await screen.findByTestId('trace-popup')).getByTestId('trace-end');
+    const popup = await screen.findByTestId('trace-popup');
+    const end = within(popup).getByTestId('trace-end');
     expect((within(end).getByText('维修完成') as HTMLElement).style.color).toBe(color);
+    await closeBy(popup, '确认');
   });
 });
