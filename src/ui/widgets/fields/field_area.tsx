@@ -38,9 +38,13 @@ export type FieldAreaProps = Omit<TextAreaProps, 'value' | 'onChange' | 'showCou
     ref?: Ref<TextAreaRef>;
   };
 
-/** The kinds of input that put text in, and where they hand it. */
+/** The kinds of input that put a line break in. */
 const breakInput = new Set(['insertLineBreak', 'insertParagraph']);
 
+/**
+ * What an input about to happen puts in the field, or null for one that puts nothing in or is left to
+ * its end (a word being composed, whose letters are the input method's until it is chosen).
+ */
 function insertedBy(e: InputEvent): string | null {
   if (!e.inputType.startsWith('insert') || e.inputType === 'insertCompositionText') return null;
   if (breakInput.has(e.inputType)) return '\n';
@@ -140,11 +144,11 @@ export function FieldArea({
     return () => el.removeEventListener('beforeinput', listener);
   }, []);
 
-  // a field that grows with its text is measured on itself, as it is laid out already
+  // a field in the kit's look that grows with its text is measured on itself, as it is laid out already
   const bounds = typeof autoSize === 'object' ? autoSize : {};
   const { minRows: least, maxRows: most } = bounds;
   const rows = Math.min(Math.max(givenRows ?? 2, least ?? 0), most ?? Number.POSITIVE_INFINITY);
-  const grows = autoSize !== undefined && autoSize !== false;
+  const grows = !plain && autoSize !== undefined && autoSize !== false;
   // biome-ignore lint/correctness/useExhaustiveDependencies: the height follows the text and the rows drawn
   useLayoutEffect(() => {
     const el = area.current;

@@ -384,8 +384,8 @@ describe('the breaks of an edited text', () => {
       (
         [
           ['keeps each break as it was', 'a\r\nb\nc', 'a\nb\ncx', 'a\r\nb\ncx'],
-          ['writes a new break as the text its others, CRLF', 'a\r\nb', 'a\nb\nc', 'a\r\nb\r\nc'],
-          ['writes a new break as the text its others, LF', 'a\nb', 'a\nb\nc', 'a\nb\nc'],
+          ['writes a new break as the others of a CRLF text', 'a\r\nb', 'a\nb\nc', 'a\r\nb\r\nc'],
+          ['writes a new break as the others of an LF text', 'a\nb', 'a\nb\nc', 'a\nb\nc'],
           ['takes a break out and keeps the others', 'a\r\nb\nc', 'ab\nc', 'ab\nc'],
           ['keeps a lone CR', 'a\rb', 'a\nbx', 'a\rbx'],
           ['types between breaks of two kinds', 'a\r\n\nb', 'a\nx\nb', 'a\r\nx\nb'],
