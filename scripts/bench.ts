@@ -13,6 +13,7 @@ import { startFixtureServers } from '../fixture_server/server';
 import { type Field, FieldKind, type RecordClass, recordRegistry } from '../src/models/record';
 import { goalMarks, type PhoneGoal, READER_GOAL } from './bench_goals';
 import { largeReplies } from './bench_large';
+import { largePastes } from './bench_paste';
 import { mainThreadWork } from './bench_trace';
 import { refuseUnsafePorts } from './browser_ports.mjs';
 import {
@@ -1183,13 +1184,16 @@ async function network(): Promise<void> {
 }
 
 // Every timing figure is a ratio against a reference measured beside it; the bench reports and never
-// fails on a time. BENCH_ONLY (a comma list of screens, phone, lists, search, taps, reader, chain, large) runs only those.
+// fails on a time. BENCH_ONLY (a comma list of screens, phone, lists, search, taps, reader, chain, large,
+// paste) runs only those.
 const only = process.env.BENCH_ONLY?.split(',');
 const runs = (part: string) => !only || only.includes(part);
 // the ports the parts asked for take from the base port on: the pages beside the app's need all eight,
-// the large replies' build and its fixture servers five, the reader and the request chain none
+// the large replies' build (or the large paste's) and its fixture servers five, the reader and the
+// request chain none
 const browserPages = ['screens', 'phone', 'lists', 'search', 'taps'].some(runs);
-if (browserPages || runs('large')) refuseUnsafePorts('BENCH_BASE_PORT', BASE, browserPages ? 8 : 5);
+if (browserPages || runs('large') || runs('paste'))
+  refuseUnsafePorts('BENCH_BASE_PORT', BASE, browserPages ? 8 : 5);
 if (browserPages) {
   // BENCH_DIST=<folder>: measure that production build (built for the same BENCH_BASE_PORT) in place of a new one
   const given = process.env.BENCH_DIST;
@@ -1214,3 +1218,4 @@ if (browserPages) {
 if (runs('reader')) await reader();
 if (runs('chain')) await network();
 if (runs('large')) await largeReplies(BASE);
+if (runs('paste')) await largePastes(BASE);

@@ -621,13 +621,8 @@ export async function scrolls(
  * Every route at 200 and 5,000 rows, then the scroll lists; `BENCH_LARGE` picks routes by a word of
  * theirs (for both), `BENCH_LARGE_PART=routes` or `scroll` runs only that half.
  */
-export async function largeReplies(base: number): Promise<void> {
-  const dist = buildWithHandle(base);
-  const fixtures = await startFixtureServers({ basePort: base, areas: allAreas });
-  const web = await serve(dist, base);
-  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
-  const opener = new Opener(browser, web.url, fixtures);
-  try {
+export function largeReplies(base: number): Promise<void> {
+  return onBuildWithHandle(base, async ({ browser, fixtures, opener }) => {
     const wanted = process.env.BENCH_LARGE?.split(',');
     const picked = (route: string) => !wanted || wanted.some((w) => route.includes(w));
     const part = process.env.BENCH_LARGE_PART;
@@ -672,6 +667,24 @@ export async function largeReplies(base: number): Promise<void> {
       console.error(`the large replies failed: ${failures.join('; ')}`);
       process.exitCode = 1;
     }
+  });
+}
+
+/**
+ * `run` given a page that opens routes (`Opener`) on a build with the test handle, served with its
+ * fixture servers from `base` on; all of it closed and removed after.
+ */
+export async function onBuildWithHandle(
+  base: number,
+  run: (on: { browser: Browser; fixtures: Fixtures; opener: Opener; url: string }) => Promise<void>,
+): Promise<void> {
+  const dist = buildWithHandle(base);
+  const fixtures = await startFixtureServers({ basePort: base, areas: allAreas });
+  const web = await serve(dist, base);
+  const browser = await chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+  const opener = new Opener(browser, web.url, fixtures);
+  try {
+    await run({ browser, fixtures, opener, url: web.url });
   } finally {
     await opener.close();
     await browser.close();

@@ -41,8 +41,8 @@ class LoadingState extends Observable {
 export const loadingState = new LoadingState();
 
 /**
- * What the app's one live region says, for those who listen rather than look: the toast on screen, or
- * "加载中" while the loading overlay is open. The region itself stays in the page from the start, so that a
+ * What the app's one live region says, for those who listen rather than look: the toast on screen (or a
+ * text area's note that it refused what was typed), or "加载中" while the loading overlay is open. The region itself stays in the page from the start, so that a
  * screen reader hears every change of its text.
  */
 class LiveMessage extends Observable {

@@ -2,47 +2,120 @@
 import type { ReactNode } from 'react';
 import './fields.css';
 
-/** How many characters the limit of a field counts in `text` (code points, as the kit counts). */
-export const length = (text: string): number => {
-  let n = 0;
-  for (const _ of text) n++;
-  return n;
-};
+const isHigh = (c: number) => c >= 0xd800 && c <= 0xdbff;
+const isLow = (c: number) => c >= 0xdc00 && c <= 0xdfff;
 
 /**
- * What a field with the limit `most` takes of an edit from `before` to `typed`: the edit when the text
- * stays within the limit or does not grow; none when the text already is over the limit and would grow;
- * otherwise the edit with what it inserts cut to fit the limit.
+ * How many characters the limit of a field counts in `text`, as the field shows it: code points (as the
+ * kit counts), a "\r\n" one break.
+ */
+export function length(text: string): number {
+  let n = text.length;
+  for (let i = 0; i < text.length - 1; i++) {
+    const c = text.charCodeAt(i);
+    const d = text.charCodeAt(i + 1);
+    if ((isHigh(c) && isLow(d)) || (c === 13 && d === 10)) {
+      n--;
+      i++;
+    }
+  }
+  return n;
+}
+
+/** The first `n` characters of `text` (as `length` counts them). */
+function head(text: string, n: number): string {
+  let i = 0;
+  for (let k = 0; k < n && i < text.length; k++) {
+    const c = text.charCodeAt(i);
+    const d = text.charCodeAt(i + 1);
+    i += (isHigh(c) && isLow(d)) || (c === 13 && d === 10) ? 2 : 1;
+  }
+  return text.slice(0, i);
+}
+
+/**
+ * What a field with the limit `most` takes of `inserted` in place of `removed` of the `was` characters
+ * of its text: all of it when the text stays within the limit or does not grow; none when the text is
+ * over the limit already and would grow; otherwise as much of its start as fills the limit.
+ */
+export function fitted(was: number, removed: number, inserted: string, most: number): string {
+  const n = was - removed + length(inserted);
+  if (n <= most || n <= was) return inserted;
+  if (was > most) return '';
+  return head(inserted, most - was + removed);
+}
+
+/** How many code units `a` and `b` begin with alike, a surrogate pair never split. */
+function sameStart(a: string, b: string): number {
+  let i = 0;
+  while (i < a.length && i < b.length && a.charCodeAt(i) === b.charCodeAt(i)) i++;
+  return i > 0 && i < a.length && isHigh(a.charCodeAt(i - 1)) ? i - 1 : i;
+}
+
+/** How many code units `a` and `b` end with alike, within `room` of each, a surrogate pair never split. */
+function sameEnd(a: string, b: string, room: number): number {
+  let i = 0;
+  while (i < room && a.charCodeAt(a.length - 1 - i) === b.charCodeAt(b.length - 1 - i)) i++;
+  return i > 0 && i < a.length && isLow(a.charCodeAt(a.length - i)) ? i - 1 : i;
+}
+
+/**
+ * What a field with the limit `most` takes of an edit from `before` to `typed`: the edit, with what it
+ * inserts `fitted` to the limit.
  */
 export function limitedEdit(before: string, typed: string, most: number): string {
   const n = length(typed);
   const was = length(before);
   if (n <= most || n <= was) return typed;
   if (was > most) return before;
-  const a = Array.from(before);
-  const b = Array.from(typed);
-  let head = 0;
-  while (head < a.length && a[head] === b[head]) head++;
-  let tail = 0;
-  while (tail < a.length - head && a[a.length - 1 - tail] === b[b.length - 1 - tail]) tail++;
-  const inserted = b.slice(head, b.length - tail);
-  const room = most - head - tail;
-  return [...b.slice(0, head), ...inserted.slice(0, room), ...b.slice(b.length - tail)].join('');
+  const start = sameStart(before, typed);
+  const end = sameEnd(before, typed, Math.min(before.length, typed.length) - start);
+  const removed = length(before.slice(start, before.length - end));
+  const inserted = fitted(was, removed, typed.slice(start, typed.length - end), most);
+  return typed.slice(0, start) + inserted + typed.slice(typed.length - end);
 }
 
+/** `value` as a text area shows it and hands it back: every break a "\n". */
+export const shownText = (value: string): string =>
+  value.includes('\r') ? value.replace(/\r\n?/g, '\n') : value;
+
 /**
- * The edited text with the breaks of the value it started from: a text area hands back every break as
- * "\n", so a value written with "\r\n" keeps them so.
+ * The text a field hands back (`typed`, each break a "\n") with the breaks of the value it started from:
+ * each break of `value` it keeps is kept as it was written, and a break the edit makes is written as
+ * the value's own ("\r\n" in a value that holds one).
  */
-export const keptBreaks = (value: string, typed: string): string =>
-  value.includes('\r\n') ? typed.replace(/\r?\n/g, '\r\n') : typed;
+export function keptBreaks(value: string, typed: string): string {
+  if (!value.includes('\r')) return typed;
+  const shown = shownText(value);
+  const start = sameStart(shown, typed);
+  const end = sameEnd(shown, typed, Math.min(shown.length, typed.length) - start);
+  // where the shown text's `at` falls in `value`
+  const into = (at: number) => {
+    let i = 0;
+    for (let k = 0; k < at; k++) i += value.charCodeAt(i) === 13 && value.charCodeAt(i + 1) === 10 ? 2 : 1;
+    return i;
+  };
+  const own = value.includes('\r\n') ? '\r\n' : '\n';
+  const made = typed.slice(start, typed.length - end);
+  return (
+    value.slice(0, into(start)) +
+    (own === '\n' ? made : made.replace(/\n/g, own)) +
+    value.slice(into(shown.length - end))
+  );
+}
+
+/** The note of a text over the limit, said when the field refuses what is typed. */
+export const overNote = (n: number, most: number): string => `已超出字数上限，只能删减 ${n}/${most}`;
 
 /** The limit's count under a text area: "N/most", marked and said when the text is over it. */
 export function Count({
+  id,
   n,
   most,
   shown,
 }: {
+  /** the id the field is described by while over */
+  id: string;
   n: number;
   most: number | undefined;
   shown: boolean;
@@ -51,10 +124,11 @@ export function Count({
   if (!over && !shown) return null;
   return (
     <div
+      id={over ? id : undefined}
       className={over ? 'adm-text-area-count field-over' : 'adm-text-area-count'}
       role={over ? 'status' : undefined}
     >
-      {over ? `已超出字数上限，只能删减 ${n}/${most}` : most === undefined ? n : `${n}/${most}`}
+      {over ? overNote(n, most) : most === undefined ? n : `${n}/${most}`}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { useController } from '../../../router/hooks';
 import { CommonSelector } from '../../../widgets/common_selector';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
@@ -51,6 +51,7 @@ function PictureField({ c, nameplate }: { c: AddProdInfoController; nameplate: b
 
 function Form({ c }: { c: AddProdInfoController }) {
   const [sheet, setSheet] = useState(false);
+  const remarkLabel = useId();
   return (
     <>
       <Heading
@@ -138,8 +139,11 @@ function Form({ c }: { c: AddProdInfoController }) {
       <Card testId="picture-fields">
         <PictureField c={c} nameplate={false} />
         <PictureField c={c} nameplate />
-        <div className="prod-caption">备注</div>
+        <div className="prod-caption" id={remarkLabel}>
+          备注
+        </div>
         <FieldArea
+          aria-labelledby={remarkLabel}
           value={c.remark}
           placeholder="请输入备注"
           maxLength={100}
