@@ -1,12 +1,13 @@
 // Every finished-work figure of the homes counts the period its card names: it is the number of rows
 // the line's record list shows for that period, asked for as the client asks, at the turns of a week
-// and a month and at an ordinary moment.
+// and a month and at an ordinary moment. So does the department head's week: each line of "本周任务"
+// counts the list its entry opens for the week the client sends.
 import { describe, expect, it } from 'vitest';
 import { DateUtil } from '../../src/common/utils/date_util';
 import { monthWeekRange } from '../../src/ui/page_kit/pm/month_week';
-import { writeTime } from '../clock';
+import { readTime, writeTime } from '../clock';
 import { MOMENTS, ORDINARY_CLOCK, serversForTests } from '../testing';
-import { PM_KINDS, type PmKind } from './pm_task';
+import { PM_KINDS, type PmKind, pmData } from './pm_task';
 
 type Data = Record<string, unknown>;
 const A = '/api/new-app';
@@ -46,6 +47,51 @@ const HEAD_LINES: ['repair' | PmKind, string][] = [
   ['quality', 'qualityFinishedCount'],
 ];
 
+const pmList = (kind: PmKind, op: 'waitList' | 'deptGroups') =>
+  `${PM_KINDS[kind].area.slice(A.length)}/${PM_KINDS[kind].paths[op]}`;
+
+/**
+ * The department head's week lines: the figure, the list its entry opens with what the list sends
+ * besides the week (under its key), the reply's count, and one of the department's tasks of the week.
+ */
+const WEEK_LINES: [string, string, Data, string, 'total' | 'allNum', string | null][] = [
+  ['weeklyPendingRepairCount', '/mtc/paged-query', { isMtcIngChecked: true }, 'createMtcTime', 'total', null],
+  // the daily checks and inspections open the departments' cards, "我的" first
+  [
+    'weeklyPendingDailyPatrolCount',
+    pmList('patrol', 'deptGroups'),
+    { flag: true },
+    'createDateTime',
+    'allNum',
+    'patrol-6',
+  ],
+  [
+    'weeklyPendingPatrolCount',
+    pmList('inspect', 'deptGroups'),
+    { flag: true },
+    'createDateTime',
+    'allNum',
+    'inspect-6',
+  ],
+  // maintenance and quality control open everybody's tasks, the ventilator's among them
+  [
+    'weeklyPendingMaintainCount',
+    pmList('maintain', 'waitList'),
+    { maintainPerson: '' },
+    'createDateTime',
+    'total',
+    'maintain-1',
+  ],
+  [
+    'weeklyPendingQualityMeteringCount',
+    pmList('quality', 'waitList'),
+    { qualityPerson: '' },
+    'createDateTime',
+    'total',
+    'quality-1',
+  ],
+];
+
 describe.each([...moments, ['an ordinary moment', ORDINARY_CLOCK] as [string, Date]])(
   'the homes’ finished work (%s)',
   (_name, clock) => {
@@ -81,6 +127,46 @@ describe.each([...moments, ['an ordinary moment', ORDINARY_CLOCK] as [string, Da
         }
       // the seed's work is counted, not a list of zeros
       if (clock === ORDINARY_CLOCK) expect(seen.some((n) => Number(n) > 0)).toBe(true);
+    });
+
+    /** Each week line's figure and the count of the list its entry opens for the client's week. */
+    async function weekLines() {
+      const week = [DateUtil.currentWeekStart(clock), DateUtil.currentWeekEnd(clock)];
+      const figures = await cloud('/eqp-dept-leader/task-overview', { finishedDateType: '01' }, 'tk-head');
+      const lines: [string, unknown, number][] = [];
+      for (const [key, path, b, rangeKey, count] of WEEK_LINES) {
+        const reply = await cloud(
+          path,
+          { ...b, [rangeKey]: week, deptId: '', searchInput: '', ...all },
+          'tk-head',
+        );
+        lines.push([key, figures[key], Number(reply[count])]);
+      }
+      return lines;
+    }
+
+    it('counts each line of the department head’s week by the list its entry opens for that week', async () => {
+      const lines = await weekLines();
+      for (const [key, figure, rows] of lines) expect([key, figure]).toEqual([key, rows]);
+      // the department's seeded tasks of the week lie in it, whatever the day
+      for (const [key, , rows] of lines.slice(1)) expect([key, rows > 0]).toEqual([key, true]);
+    });
+
+    it('counts no task planned before the week on the department head’s week', async () => {
+      const before = await weekLines();
+      // the week's tasks moved to the last second of the week before
+      const lastWeek = writeTime(new Date(readTime(DateUtil.currentWeekStart(clock)).getTime() - 1000));
+      const tasks = pmData({ state: s.state }).tasks;
+      for (const [, , , , , id] of WEEK_LINES) {
+        const t = tasks.find((x) => x.id === id);
+        if (t) t.createDateTime = lastWeek;
+      }
+      const after = await weekLines();
+      WEEK_LINES.forEach(([key, , , , , id], i) => {
+        const [, figure, rows] = after[i];
+        const expected = Number(before[i][1]) - (id ? 1 : 0);
+        expect([key, figure, rows]).toEqual([key, expected, expected]);
+      });
     });
 
     it('counts each line of the department head’s finished work by every period its picker offers', async () => {

@@ -11,7 +11,8 @@ import { deployFigures } from './deploy';
 import { deviceClasses, deviceFigures } from './device_figures';
 import { pageLedger, servedLedger } from './equipment';
 import { body, query, serve } from './kit';
-import { acceptsFor, type PmKind, pmTally } from './pm_task';
+import { waitingTasks } from './maintenance';
+import { acceptsFor, type PmKind, pmTally, waitingRows } from './pm_task';
 import { listRows } from './repair_order';
 import { FINISHED, PAGE_HOSP, repairData } from './repair_store';
 import { shareFigures } from './share';
@@ -116,7 +117,9 @@ const ACCEPTED = ['09', '99'];
 function taskOverview(ctx: Ctx) {
   const userId = userOfToken(ctx)?.id ?? '';
   const seen = acceptsFor(ctx, userId);
-  const tasks = (kind: PmKind) => pmTally(ctx, (t) => t.kind === kind && seen(t));
+  // the lists the week's entries open, asked for the calendar week as they ask
+  const week = periodRange('week');
+  const thisWeek = { hospCode: HOSP, createDateTime: week };
   // the finished work of the chosen period, as the record lists filter it by its finishing time
   const period = finishedPeriod(body(ctx).finishedDateType);
   const finished = (kind: PmKind) =>
@@ -124,17 +127,17 @@ function taskOverview(ctx: Ctx) {
   const waiting = (flag: 'isWaitChecked' | 'isWaitReview') =>
     listRows(ctx, { hospCode: HOSP, [flag]: true }, userId).length;
   return {
-    // the orders in repair reported this week; the PM tasks still to be carried out, whoever is
-    // planned for them
+    // the orders in repair reported this week; the PM tasks planned this week still to be carried
+    // out, whoever is planned for them
     weeklyPendingRepairCount: listRows(
       ctx,
-      { hospCode: HOSP, isMtcIngChecked: true, createMtcTime: periodRange('week') },
+      { hospCode: HOSP, isMtcIngChecked: true, createMtcTime: week },
       userId,
     ).length,
-    weeklyPendingMaintainCount: tasks('maintain').waiting,
-    weeklyPendingDailyPatrolCount: tasks('patrol').waiting,
-    weeklyPendingQualityMeteringCount: tasks('quality').waiting,
-    weeklyPendingPatrolCount: tasks('inspect').waiting,
+    weeklyPendingMaintainCount: waitingTasks(ctx, 'maintain', thisWeek, userId).length,
+    weeklyPendingDailyPatrolCount: waitingRows(ctx, 'patrol', thisWeek, userId).length,
+    weeklyPendingQualityMeteringCount: waitingTasks(ctx, 'quality', thisWeek, userId).length,
+    weeklyPendingPatrolCount: waitingRows(ctx, 'inspect', thisWeek, userId).length,
     weeklyPendingMeteringCount: 0,
     pendingAcceptanceCount: waiting('isWaitChecked'),
     pendingAuditCount: 0,

@@ -137,6 +137,7 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
     .filter((t) => !person || t.personId === person)
     .filter((t) => b.flag !== true || t.personId === userId)
     .filter((t) => inPeriod(t.finishTime, b[`${p}FinishTime`]))
+    .filter((t) => inPeriod(t.createDateTime, b.createDateTime))
     .filter((t) => {
       if (search === '') return true;
       const e = deviceNow(ctx, t.eqpId);
@@ -145,9 +146,13 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
     .sort((x, y) => (b.orderFlag === true ? -1 : 1) * x.id.localeCompare(y.id, 'en', { numeric: true }));
 }
 
-/** The tasks a to-do list of the account shows: those planned for the person it asks for. */
+/** The tasks a to-do list shows an account for a query: those planned for the person it asks for. */
+export const waitingTasks = (ctx: Ctx, kind: Kind, b: Body, userId: string): PmTask[] =>
+  rows(ctx, kind, b, ['01'], userId);
+
+/** The tasks the account's own to-do list shows: those planned for it. */
 export function waitingFor(ctx: Ctx, kind: Kind, hospCode: unknown, userId: string): PmTask[] {
-  return rows(ctx, kind, { hospCode, [`${PM_KINDS[kind].prefix}Person`]: userId }, ['01'], userId);
+  return waitingTasks(ctx, kind, { hospCode, [`${PM_KINDS[kind].prefix}Person`]: userId }, userId);
 }
 
 const pageOf = (ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userId: string) =>
@@ -204,7 +209,7 @@ export const maintenanceArea: Area = (s) => {
     postBoth(
       s,
       Object.fromEntries([
-        on(paths.waitList, (ctx, u, b) => pageOf(ctx, kind, b, ['01'], u)),
+        on(paths.waitList, (ctx, u, b) => ok(page(taskRows(ctx, waitingTasks(ctx, kind, b, u), u), b))),
         on(paths.waitCheck, (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u)),
         on(paths.waitReview, (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u)),
         on(paths.records, (ctx, u, b) =>

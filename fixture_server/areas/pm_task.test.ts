@@ -1,5 +1,8 @@
-// The record lists of carried-out PM tasks: a task just carried out heads its list.
+// The record lists of carried-out PM tasks: a task just carried out heads its list. A batch form
+// opened for a period carries out the tasks it shows.
+
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { DateUtil } from '../../src/common/utils/date_util';
 import type { FixtureServers } from '../server';
 import { STORY_CLOCK, startTestServers } from '../testing';
 import { PM_KINDS, type PmKind } from './pm_task';
@@ -50,6 +53,27 @@ describe('a PM record list', () => {
       expect(rows[0][0]).toBe(id);
       const times = rows.map(([, time]) => time);
       expect(times).toEqual([...times].sort().reverse());
+    },
+  );
+});
+
+describe('a PM batch form opened for a period', () => {
+  it.each(['patrol', 'inspect'] as PmKind[])(
+    'carries out the %s tasks it shows, those planned in the period, and no older one',
+    async (kind) => {
+      const { area, paths } = PM_KINDS[kind];
+      const group = { hospCode: 1001, deptId: 'dept-icu', modelId: `model-${kind}` };
+      const week = [DateUtil.currentWeekStart(STORY_CLOCK), DateUtil.currentWeekEnd(STORY_CLOCK)];
+      const ids = async (b: Data) =>
+        (
+          (await post(`${area}/${paths.groupDetail}`, { ...group, ...b })).eqpPatrolDetailVOList as Data[]
+        ).map((r) => r.id);
+      const shown = await ids({ createDateTime: week });
+      const all = await ids({});
+      // the ventilator's task, a day past its end, was planned before the week
+      expect(all.filter((id) => !shown.includes(id))).toEqual([`${kind}-1`]);
+      await post(`${area}/${paths.batchSave}`, { ...group, createDateTime: week, patrolResult: '01' });
+      expect(await ids({})).toEqual([`${kind}-1`]);
     },
   );
 });

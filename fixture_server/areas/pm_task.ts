@@ -3,7 +3,7 @@
 // "eqp-maintain-detail"), quality control (质控, "eqp-quality-detail") and department inspection
 // (科室巡检, "eqp-dept-patrol-detail"). A task waits for execution ("01"), then for acceptance ("02"),
 // then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
-import { dayTimeText, fixtureNow, inPeriod, readTime, writeTime } from '../clock';
+import { dayTime, dayTimeText, fixtureNow, inPeriod, readTime, weekStartOf, writeTime } from '../clock';
 import { DEPARTMENTS, deptScope, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
@@ -280,6 +280,20 @@ function dayBeforeText(): string {
   return writeTime(d);
 }
 
+/**
+ * When a seeded task was planned: three days before it was carried out, at 08:00. A task still
+ * waiting is one of the week's (the department head's "本周任务" counts those planned in the week),
+ * planned on its Monday at the earliest; one past its end was planned before the week began.
+ */
+function plannedAt(daysAgo: number, done: boolean, overdue: boolean): Date {
+  const told = dayTime(daysAgo + 3, '08:00').getTime();
+  if (done) return new Date(told);
+  const monday = weekStartOf();
+  // the Sunday before the week, at 08:00
+  const lastSunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() - 1, 8, 0).getTime();
+  return new Date(overdue ? Math.min(told, lastSunday) : Math.max(told, monday.getTime()));
+}
+
 export function seedPmTasks(): PmTask[] {
   const ledger = seedLedger();
   const tasks: PmTask[] = [];
@@ -294,6 +308,7 @@ export function seedPmTasks(): PmTask[] {
   ) => {
     const eqp = ledger.find((e) => e.id === where);
     const done = status !== '01';
+    const overdue = status === '01' && n === (kind === 'maintain' || kind === 'quality' ? 2 : 1);
     tasks.push({
       id: `${kind === 'deptInsp' ? 'dept-insp' : kind}-${n}`,
       kind,
@@ -307,12 +322,13 @@ export function seedPmTasks(): PmTask[] {
       personId: 'u-eng',
       // planned three days before, carried out in the morning's round
       finishTime: done ? dayTimeText(daysAgo, '10:40') : null,
-      createDateTime: dayTimeText(daysAgo + 3, '08:00'),
+      createDateTime: writeTime(plannedAt(daysAgo, done, overdue)),
       seqNo: `${kind.toUpperCase()}-2024-${String(n).padStart(3, '0')}`,
       itemResult: null,
       pictures: [],
-      // the first waiting task of each kind is a day past its planned end, the others end in three days
-      endTime: n === 1 && status === '01' ? dayBeforeText() : dayTimeText(-3, '17:30'),
+      // one waiting task of each kind is a day past its planned end (the ventilator's daily check and
+      // inspection, the CT's maintenance and quality control), the others end in three days
+      endTime: overdue ? dayBeforeText() : dayTimeText(-3, '17:30'),
     });
   };
   for (const kind of ['patrol', 'inspect', 'maintain', 'quality'] as const) {
@@ -600,6 +616,7 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], use
     .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
     .filter((t) => !result || t.result === result)
     .filter((t) => inPeriod(t.finishTime, finishedWithin))
+    .filter((t) => inPeriod(t.createDateTime, b.createDateTime))
     .filter((t) => !textOf(b.patrolPersonId) || t.personId === b.patrolPersonId)
     .filter(
       (t) => !textOf(b.planName) || `${deptName(taskDept(ctx, t))}月度巡检`.includes(String(b.planName)),
@@ -610,6 +627,13 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], use
       return [e?.eqpName, e?.hospEqpId, t.seqNo, deptName(taskDept(ctx, t))].some((v) => v?.includes(search));
     });
 }
+
+/**
+ * The tasks still to be carried out that a kind's to-do lists show an account for a query (its
+ * department cards count them, its groups and batch forms hold them).
+ */
+export const waitingRows = (ctx: Ctx, kind: PmKind, b: Body, userId: string): PmTask[] =>
+  rows(ctx, kind, b, ['01'], userId);
 
 /** Records of carried-out tasks, the latest carried out first. */
 export const newestFirst = (tasks: PmTask[]): PmTask[] =>
@@ -752,7 +776,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
   return {
     waitList: (ctx, u, b) => pageOf(ctx, kind, b, ['01'], u),
     groups: (ctx, u, b) => {
-      const list = byDept(ctx, rows(ctx, kind, b, ['01'], u)).map(([dept, ts]) => ({
+      const list = byDept(ctx, waitingRows(ctx, kind, b, u)).map(([dept, ts]) => ({
         deptId: dept,
         deptName: deptName(dept),
         eqpCount: ts.length,
@@ -761,7 +785,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       return ok(page(list, b));
     },
     deptGroups: (ctx, u, b) => {
-      const waiting = rows(ctx, kind, b, ['01'], u);
+      const waiting = waitingRows(ctx, kind, b, u);
       // every waiting task shares the kind's template, so a department of several offers the batch
       const list = byDept(ctx, waiting).map(([dept, ts]) => ({
         deptId: dept,
@@ -787,7 +811,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
         deptName: deptName(String(b.deptId)),
         ...modelOf(kind),
         patrolModelInfo: checkListTemplate(),
-        eqpPatrolDetailVOList: taskRows(ctx, rows(ctx, kind, b, ['01'], u), u),
+        eqpPatrolDetailVOList: taskRows(ctx, waitingRows(ctx, kind, b, u), u),
       }),
     save: (ctx, userId, b) => {
       const t = find(ctx, b.id);
@@ -808,10 +832,16 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       });
     },
     batchSave: (ctx, userId, b) => {
-      // the group: the department's waiting tasks of the template (the save's own result is no filter)
-      const group = { hospCode: b.hospCode, deptId: b.deptId, modelId: b.modelId };
+      // the group: the department's waiting tasks of the template planned in the period the form
+      // was opened for (the save's own result is no filter)
+      const group = {
+        hospCode: b.hospCode,
+        deptId: b.deptId,
+        modelId: b.modelId,
+        createDateTime: b.createDateTime,
+      };
       if (!performs(userId)) return performRefused(kind);
-      const hit = rows(ctx, kind, group, ['01'], userId).filter((t) => taskDept(ctx, t) === b.deptId);
+      const hit = waitingRows(ctx, kind, group, userId).filter((t) => taskDept(ctx, t) === b.deptId);
       if (hit.length === 0) return fail('1', '没有待执行的任务');
       for (const t of hit) execute(t, kind, b, userId);
       return ok(null);

@@ -48,8 +48,11 @@ describe('maintenance and quality to-do lists', () => {
     "%s: the user's own tasks first, then everyone's; the form opens and the list reloads",
     async (route, Type, path, personKey, all, form, kind) => {
       signInUser(t, { userId: 'u-eng' });
-      const week = ['2026-12-21 00:00', '2026-12-27 23:59'];
-      const { c } = await openPage(route, Type as typeof MaintenanceListController, { createDateTime: week });
+      // the month's plans: the week's and the one past its end, planned before the week
+      const month = [DateUtil.currentMonthStart(ORDINARY_CLOCK), DateUtil.currentMonthEnd(ORDINARY_CLOCK)];
+      const { c } = await openPage(route, Type as typeof MaintenanceListController, {
+        createDateTime: month,
+      });
       await idle(c.list);
       expect([c.userInfo.label, c.title]).toEqual(['张工', `设备${kind === 'maintain' ? '保养' : '质控'}`]);
       expect(bodies(`${A}/${path}`)[0]).toMatchObject({
@@ -59,7 +62,7 @@ describe('maintenance and quality to-do lists', () => {
         orderFlag: false,
         pagedQueryInfo: { index: 1, pageSize: 20 },
         [personKey]: 'u-eng',
-        createDateTime: week,
+        createDateTime: month,
       });
       expect(c.list.items.map((r) => r.id)).toEqual([`${kind}-1`]);
       await until(() => c.userList.length > 1);
@@ -69,11 +72,11 @@ describe('maintenance and quality to-do lists', () => {
       await idle(c.list);
       expect(bodies(`${A}/${path}`).at(-1)).toMatchObject({ [personKey]: '', searchInput: '' });
       expect([c.list.items.map((r) => r.id), c.total]).toEqual([[`${kind}-1`, `${kind}-2`], 2]);
-      expect(c.list.items[0]).toMatchObject({
-        countDownDelayFlag: true,
-        hasBtn: true,
-        seqNo: `${kind.toUpperCase()}-2024-001`,
-      });
+      // the CT's task is a day past its end
+      expect(c.list.items.map((r) => [r.seqNo, r.countDownDelayFlag, r.hasBtn])).toEqual([
+        [`${kind.toUpperCase()}-2024-001`, false, true],
+        [`${kind.toUpperCase()}-2024-002`, true, true],
+      ]);
 
       const sent = bodies(`${A}/${path}`).length;
       const open = c.gotoForm(c.list.items[1]);

@@ -59,9 +59,9 @@ describe('equipment PM to-do', () => {
     await c.onLoading();
     c.selectTab(2);
     await idle(c.list);
-    c.setRange('2026-01-01 00:00', null);
+    c.setRange('2020-01-01 00:00', null);
     await idle(c.list);
-    c.setRange('2026-01-01 00:00', '2026-01-31 23:59');
+    c.setRange('2020-01-01 00:00', '2099-12-31 23:59');
     await idle(c.list);
     c.sortListAct();
     await idle(c.list);
@@ -73,9 +73,9 @@ describe('equipment PM to-do', () => {
     ).toEqual([
       [null, false, 1],
       [null, false, 1],
-      [['2026-01-01 00:00', '2026-01-31 23:59'], false, 1],
-      [['2026-01-01 00:00', '2026-01-31 23:59'], true, 1],
-      [['2026-01-01 00:00', '2026-01-31 23:59'], false, 1],
+      [['2020-01-01 00:00', '2099-12-31 23:59'], false, 1],
+      [['2020-01-01 00:00', '2099-12-31 23:59'], true, 1],
+      [['2020-01-01 00:00', '2099-12-31 23:59'], false, 1],
     ]);
     expect(maintain[0]).toMatchObject({ deptId: null, eqpId: 'eqp-1', flag: false });
     expect(c.list.items.map((r) => r.seqNo)).toEqual(['MAINTAIN-2024-001']);
@@ -87,7 +87,7 @@ describe('equipment PM to-do', () => {
     expect(bodies(WAIT[1]).at(-1)).toMatchObject({
       flag: true,
       deptId: 'dept-icu',
-      patrolCreateTime: ['2026-01-01 00:00', '2026-01-31 23:59'],
+      patrolCreateTime: ['2020-01-01 00:00', '2099-12-31 23:59'],
     });
     expect(bodies(WAIT[1]).at(-1)).not.toHaveProperty('createDateTime');
   });
