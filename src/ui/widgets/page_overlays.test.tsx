@@ -61,7 +61,7 @@ const pickerOpen = () => document.querySelector(PICKERS) !== null;
 const pickerShown = () => waitFor(() => expect(pickerOpen()).toBe(true));
 
 /** The equipment edit form's department-and-room sheet, opened by a tap on "所属科室". */
-function DeptRoomRow() {
+function DeptRoomRow({ moved = () => {} }: { moved?: (index: readonly number[]) => void }) {
   const [open, setOpen] = useState(false);
   const dept = new DeptRoomListItem();
   dept.deptName = '重症医学科';
@@ -74,6 +74,7 @@ function DeptRoomRow() {
     deptSearchController: new TextEditingController(),
     queryDeptRoomList: async () => {},
     confirmDeptRoom: () => {},
+    moveDeptRoomAct: moved,
   } as unknown as EditEqpDetailController;
   return (
     <>
@@ -160,6 +161,24 @@ describe('a page-local picker or sheet', () => {
     expect(router.currentRoute).toBe('/mtc');
     await back();
     expect(router.currentRoute).toBe('/main');
+  });
+
+  it('the department-and-room sheet closed by the back key reports no move of its wheels', async () => {
+    const moved = vi.fn();
+    onPage(<DeptRoomRow moved={moved} />);
+    // the wheels' report of their first drawing, still due, comes in the same batch as the back key
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      act(() => fireEvent.click(screen.getByTestId('dept-row')));
+      act(() => {
+        pressBack();
+        vi.advanceTimersToNextTimer();
+      });
+    } finally {
+      vi.useRealTimers();
+    }
+    await waitFor(() => expect(pickerOpen()).toBe(false));
+    expect([moved.mock.calls, router.currentRoute]).toEqual([[], '/mtc']);
   });
 
   it('the department-and-room sheet is a named modal dialog that takes the focus and closes on Escape', async () => {

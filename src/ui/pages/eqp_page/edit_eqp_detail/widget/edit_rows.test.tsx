@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { DeptRoomListItem } from '../../../../../models/deptRoomListItem';
 import { prefetchDeferredWidgets } from '../../../../widgets/deferred_widgets';
@@ -68,6 +68,19 @@ describe('the department and room picker', () => {
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(onClose).toHaveBeenCalled());
     expect(c.confirmDeptRoom).not.toHaveBeenCalled();
+  });
+
+  it('reports no move of its wheels while nothing is offered', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const c = controller({ '': [] });
+      render(<DeptRoomPicker c={c as unknown as EditEqpDetailController} onClose={() => {}} />);
+      // the wheels' reports fall due, one after the other
+      for (let i = 0; i < 3; i++) act(() => vi.advanceTimersToNextTimer());
+      expect(c.moveDeptRoomAct).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('"取消" keeps the position the wheels reached, and the next opening starts there', async () => {

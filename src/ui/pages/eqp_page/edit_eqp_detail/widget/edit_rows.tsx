@@ -2,7 +2,7 @@
 // department and room wheel picker with its server search.
 
 import { DatePicker, PickerView } from 'antd-mobile';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useMemo, useState } from 'react';
 import { DateUtil } from '../../../../../common/utils/date_util';
 import { useObservable } from '../../../../../state/observable';
 import { useBackKey } from '../../../../widgets/back_key';
@@ -165,6 +165,12 @@ export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onC
     setVisible(false);
   };
   const dept = depts[pos[0]] ?? depts[0];
+  // the wheels keep the value they were given until the position changes: a new array for the same
+  // position is taken for a position set from outside, and a report of theirs still due then hands
+  // back the one they held as a turn nobody made (and wheels of no rows, which stand at none, would be
+  // set and report it over and over)
+  const empty = depts.length === 0;
+  const wheelValue = useMemo(() => (empty ? [null, null] : [String(pos[0]), String(pos[1])]), [empty, pos]);
   const columns =
     depts.length > 0
       ? [
@@ -224,7 +230,7 @@ export function DeptRoomPicker({ c, onClose }: { c: EditEqpDetailController; onC
         <PickerView
           className="eqp-dept-wheels"
           columns={columns}
-          value={depts.length > 0 ? [String(pos[0]), String(pos[1])] : []}
+          value={wheelValue}
           onChange={(v) => {
             const d = Number(v[0] ?? 0);
             const next: [number, number] = d === pos[0] ? [d, Number(v[1] ?? 0)] : [d, 0];
