@@ -2,7 +2,7 @@
 // handling actions (claim, take-over, start, handle, finish, acceptance, review), repair requests and
 // the open order of a scanned equipment; also the supplementary orders and the overdue orders with
 // their explanations. Actions move an order through its states.
-import { readTime, storyTime } from '../clock';
+import { inPeriod, readTime, storyTime } from '../clock';
 import { deptScope, faultTypeName, HOSPITAL, type SeedUser } from '../seed';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
 import { type Body, signedIn } from './kit';
@@ -70,12 +70,7 @@ export function pageFilters(o: SeedOrder, b: Body, userId: string): boolean {
   if (scope === '01' && o.currentEgnId !== userId) return false;
   if (scope === '02' && o.reporterId !== userId) return false;
   if (scope && scope !== '01' && scope !== '02' && o.currentEgnId !== scope) return false;
-  const within = (range: unknown, at: string | null) => {
-    if (!Array.isArray(range) || range.length !== 2) return true;
-    const t = (at ?? '').slice(0, 16);
-    return t !== '' && t >= String(range[0]) && t <= String(range[1]);
-  };
-  return within(b.createMtcTime, o.createDateTime) && within(b.updateTimeDate, o.endDateTime);
+  return inPeriod(o.createDateTime, b.createMtcTime) && inPeriod(o.endDateTime, b.updateTimeDate);
 }
 
 /** The time between two moments of an order as the lists write it ("20分钟", "7小时", "1天2小时"). */

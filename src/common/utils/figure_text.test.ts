@@ -12,7 +12,7 @@ import { countText } from '@/ui/pages/tabbar_page/home/home_tiles';
 import { figure as leaderFigure, rate } from '@/ui/pages/tabbar_page/home/leader/leader_figures';
 import { num as transferFigure } from '@/ui/pages/transfer_page/common/transfer_views';
 import { orDash } from '@/ui/widgets/kit';
-import { figures, figureText } from './figure_text';
+import { figureText } from './figure_text';
 
 describe('a figure from a reply', () => {
   it.each([
@@ -68,20 +68,5 @@ describe('a figure from a reply', () => {
   it('keeps its digits through a rate', () => {
     expect(rate(-1e21)).toBe('-1000000000000000000000%');
     expect(figureText(-1.25e-9)).toBe('-0.00000000125');
-  });
-});
-
-describe('figures written into a text', () => {
-  it.each<[string, string, string]>([
-    [
-      'figures joined into a text',
-      figures`待录入(${-1e21}) 阈值：≤${1.5e-7}℃`,
-      '待录入(-1000000000000000000000) 阈值：≤0.00000015℃',
-    ],
-    ['a figure beside a unit', figures`共${1e21}台，${57.6}%`, '共1000000000000000000000台，57.6%'],
-    // a text put in is the server's or the user's, though it looks like a figure
-    ['texts put in, kept as they are', figures`型号：${'1e-7'}，${null}，${'-'}`, '型号：1e-7，null，-'],
-  ])('%s', (_, written, shown) => {
-    expect(written).toBe(shown);
   });
 });

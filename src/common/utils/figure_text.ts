@@ -42,13 +42,3 @@ export const valueOr = (v: unknown, none: string): string =>
 /** An amount of yuan in ten-thousands with two decimals, or `none` as `figureOr`. */
 export const tenThousandsOr = (v: unknown, none: string): string =>
   fixedOr(typeof v === 'number' ? v / 10000 : v, 2, none);
-
-/** A value written into a text: a figure as `figureText` writes it, anything else as `String` does. */
-export const valueText = (v: unknown): string => (typeof v === 'number' ? figureText(v) : String(v));
-
-/** A text built by a template, each figure put into it written in digits: figures`共${n}台`. */
-export function figures(parts: TemplateStringsArray, ...values: unknown[]): string {
-  let out = parts[0];
-  for (let i = 0; i < values.length; i++) out += valueText(values[i]) + parts[i + 1];
-  return out;
-}

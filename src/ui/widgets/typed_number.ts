@@ -2,6 +2,8 @@
 // the rest of the text as it was. A text loaded into the field ("约45岁", a figure with its unit) is
 // the server's, and a keystroke at its end leaves it whole rather than cutting it to its digits.
 
+import { editSpan } from './text_edit';
+
 const NUMBER_CHAR = /[0-9.]/;
 
 /**
@@ -10,17 +12,7 @@ const NUMBER_CHAR = /[0-9.]/;
  * as it is.
  */
 export function typedNumber(before: string, typed: string): string {
-  const a = Array.from(before);
-  const b = Array.from(typed);
-  let head = 0;
-  while (head < a.length && head < b.length && a[head] === b[head]) head++;
-  let tail = 0;
-  while (
-    tail < a.length - head &&
-    tail < b.length - head &&
-    a[a.length - 1 - tail] === b[b.length - 1 - tail]
-  )
-    tail++;
-  const put = b.slice(head, b.length - tail).filter((ch) => NUMBER_CHAR.test(ch));
-  return [...b.slice(0, head), ...put, ...b.slice(b.length - tail)].join('');
+  const { start, end } = editSpan(before, typed);
+  const put = Array.from(typed.slice(start, typed.length - end)).filter((ch) => NUMBER_CHAR.test(ch));
+  return typed.slice(0, start) + put.join('') + typed.slice(typed.length - end);
 }

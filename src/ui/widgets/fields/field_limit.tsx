@@ -1,9 +1,7 @@
 // The limit of a text area, the breaks of an edited value and the count under the field.
 import type { ReactNode } from 'react';
+import { editSpan, isHigh, isLow } from '../text_edit';
 import './fields.css';
-
-const isHigh = (c: number) => c >= 0xd800 && c <= 0xdbff;
-const isLow = (c: number) => c >= 0xdc00 && c <= 0xdfff;
 
 /**
  * How many characters the limit of a field counts in `text`, as the field shows it: code points (as the
@@ -45,20 +43,6 @@ export function fitted(was: number, removed: number, inserted: string, most: num
   return head(inserted, most - was + removed);
 }
 
-/** How many code units `a` and `b` begin with alike, a surrogate pair never split. */
-function sameStart(a: string, b: string): number {
-  let i = 0;
-  while (i < a.length && i < b.length && a.charCodeAt(i) === b.charCodeAt(i)) i++;
-  return i > 0 && i < a.length && isHigh(a.charCodeAt(i - 1)) ? i - 1 : i;
-}
-
-/** How many code units `a` and `b` end with alike, within `room` of each, a surrogate pair never split. */
-function sameEnd(a: string, b: string, room: number): number {
-  let i = 0;
-  while (i < room && a.charCodeAt(a.length - 1 - i) === b.charCodeAt(b.length - 1 - i)) i++;
-  return i > 0 && i < a.length && isLow(a.charCodeAt(a.length - i)) ? i - 1 : i;
-}
-
 /**
  * What a field with the limit `most` takes of an edit from `before` to `typed`: the edit, with what it
  * inserts `fitted` to the limit.
@@ -68,8 +52,7 @@ export function limitedEdit(before: string, typed: string, most: number): string
   const was = length(before);
   if (n <= most || n <= was) return typed;
   if (was > most) return before;
-  const start = sameStart(before, typed);
-  const end = sameEnd(before, typed, Math.min(before.length, typed.length) - start);
+  const { start, end } = editSpan(before, typed);
   const removed = length(before.slice(start, before.length - end));
   const inserted = fitted(was, removed, typed.slice(start, typed.length - end), most);
   return typed.slice(0, start) + inserted + typed.slice(typed.length - end);
@@ -87,8 +70,7 @@ export const shownText = (value: string): string =>
 export function keptBreaks(value: string, typed: string): string {
   if (!value.includes('\r')) return typed;
   const shown = shownText(value);
-  const start = sameStart(shown, typed);
-  const end = sameEnd(shown, typed, Math.min(shown.length, typed.length) - start);
+  const { start, end } = editSpan(shown, typed);
   // where the shown text's `at` falls in `value`
   const into = (at: number) => {
     let i = 0;
