@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { pmData } from '../fixture_server/areas/pm_task';
-import { fixtureNow, writeTime } from '../fixture_server/clock';
+import { fixtureNow, periodRange, writeTime } from '../fixture_server/clock';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, shownText, walk } from './harness';
 import {
@@ -208,6 +208,12 @@ test('a department head keeps the chosen period through a page opened over his h
   await walk(page, 'leader-dept-head-period-back', async () => {
     await coldStartWithToken(h, page, { userId: 'u-head' });
     await card(page, 'dept-finished-card').waitFor();
+    // the overview replies, the latest last; and the quarter before the first is asked for it
+    const replies: Promise<unknown>[] = [];
+    page.on('response', (r) => {
+      if (new URL(r.url()).pathname === TASKS) replies.push(r.json().catch(() => null));
+    });
+    const quarter = periodRange('quarter')[0];
     await choose(page, 'dept-finished-card', '.leader-period-picker', '本季度');
     await quietApp(page);
     const checks = card(page, 'dept-finished-card')
@@ -225,7 +231,13 @@ test('a department head keeps the chosen period through a page opened over his h
     task.finishTime = writeTime(fixtureNow());
     const asked = requestsTo(h, TASKS).length;
     await backHome(page);
-    await checks.filter({ hasText: new RegExp(`^${before + 1}$`) }).waitFor();
+    await quietApp(page);
+    // one more, unless the quarter turned while the walk ran: then the figure is what the page was
+    // told of the new quarter when it asked
+    const turned = periodRange('quarter')[0] !== quarter;
+    const told = (await replies.at(-1)) as { data?: { dailyPatrolFinishedCount?: unknown } } | null;
+    const now = turned ? Number(told?.data?.dailyPatrolFinishedCount) : before + 1;
+    await checks.filter({ hasText: new RegExp(`^${now}$`) }).waitFor();
     await card(page, 'dept-finished-card').getByText('本季度').waitFor();
     const periods = requestsTo(h, TASKS)
       .slice(asked)
