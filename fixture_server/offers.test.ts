@@ -6,6 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PM_KINDS, type PmKind } from './areas/pm_task';
+import { PAGE_HOSP } from './areas/repair_store';
 import { DEPARTMENTS, type SeedUser, USERS } from './seed';
 import type { Envelope, FixtureServers, Role } from './server';
 import { STORY_CLOCK, startTestServers } from './testing';
@@ -101,6 +102,12 @@ const scanned =
     ((await scan('cloud', `${N}/eqp/eqp-qrcode-dec`, { param: `EQP-QR-${r.id}` })).data as Data)[flag] ===
     true;
 
+/** A device's base record, as the report form loads it: it names the order an addition goes to. */
+const recordOf = async (e: Row, asks: Asker): Promise<Row> =>
+  (await asks('cloud', `${N}/eqp/eqp-base-query`, { id: e.id })).data as Row;
+/** The addition the report form sends: to the order its device's record names. */
+const appendBody = (e: Row) => ({ id: e.mtcId, hospCode: H, faultDesc: '仍无法开机', imgList: [] });
+
 /** A PM task's device, as the task's detail holds it. */
 const pmDevice = async (r: Row, asks: Asker): Promise<Row> =>
   ((await asks('cloud', pm('patrol', 'detail'), { id: r.id })).data as { equipmentVO: Row }).equipmentVO;
@@ -123,12 +130,19 @@ const OFFERS: Offer[] = [
     write: `${N}/mtc/eqp-mtc-takeover`,
     writeBody: (r) => ({ id: r.id, hospCode: r.hospCode }),
   },
+  // "维修" opens the handling form, which starts a claimed order first; the form finishes it
   {
     flag: 'toMtc',
     reply: `${N}/mtc/paged-query`,
     body: ALL,
-    write: `${N}/mtc/eqp-mtc-action`,
-    offered: (r) => r.toMtc === true && ['03', '06'].includes(String(r.actionState)),
+    write: (r) => `${N}/mtc/${r.actionState === '02' ? 'eqp-mtc-start' : 'eqp-mtc-action'}`,
+    writeBody: (r) => ({ id: r.id, hospCode: r.hospCode, desc: '更换' }),
+  },
+  {
+    flag: 'toMtc',
+    reply: `${N}/mtc/paged-query`,
+    body: ALL,
+    write: `${N}/mtc/eqp-mtc-finish`,
     writeBody: (r) => ({ id: r.id, hospCode: r.hospCode, desc: '更换' }),
   },
   {
@@ -155,6 +169,24 @@ const OFFERS: Offer[] = [
     write: `${N}/mtc/eqp-mtc-review`,
     writeBody: (r) => ({ id: r.id, hospCode: H, ...SIGN }),
   },
+  // the repair-flow hospital's orders, among them 刘工's, which 张工 works only once he takes them over
+  ...(
+    [
+      ['receive', (_r: Row) => 'eqp-mtc-receive'],
+      ['takeOver', (_r: Row) => 'eqp-mtc-takeover'],
+      ['toMtc', (r: Row) => (r.actionState === '02' ? 'eqp-mtc-start' : 'eqp-mtc-action')],
+      ['toMtc', (_r: Row) => 'eqp-mtc-finish'],
+    ] as const
+  ).map(
+    ([flag, write]): Offer => ({
+      flag,
+      reply: `${N}/mtc/paged-query`,
+      body: { ...ALL, hospCode: PAGE_HOSP },
+      offered: (r) => (flag === 'takeOver' ? r.takeOver === true || r.toMtc === true : r[flag] === true),
+      write: (r) => `${N}/mtc/${write(r)}`,
+      writeBody: (r) => ({ id: r.id, hospCode: r.hospCode, desc: '更换' }),
+    }),
+  ),
   // other assets' repair orders: any engineer works an open one, after "申领" where another holds it
   ...(['receive', 'takeOver', 'toMtc'] as const).map(
     (flag): Offer => ({
@@ -242,8 +274,9 @@ const OFFERS: Offer[] = [
     ...SCANNED,
     flag: 'appendRepairFlag',
     offered: scanned('appendRepairFlag'),
+    prepare: recordOf,
     write: `${N}/eqp/eqp-mtc-append`,
-    writeBody: (r) => ({ id: r.id, hospCode: H, faultDesc: '仍无法开机' }),
+    writeBody: appendBody,
   },
   {
     ...SCANNED,
@@ -259,22 +292,24 @@ const OFFERS: Offer[] = [
     writeBody: (o) => ({ id: o.id, hospCode: H, desc: '更换' }),
   },
   // a PM task's device, reported from the task
-  ...(
-    [
-      ['repairFlag', 'eqp-mtc'],
-      ['appendRepairFlag', 'eqp-mtc-append'],
-    ] as const
-  ).map(
-    ([flag, write]): Offer => ({
-      flag,
-      reply: pm('patrol', 'waitList'),
-      body: ALL,
-      prepare: pmDevice,
-      offered: async (r, _d, asks) => (await pmDevice(r, asks))[flag] === true,
-      write: `${N}/eqp/${write}`,
-      writeBody: (e) => ({ id: e.id, hospCode: H, faultTypeList: ['01'], faultDesc: '无法开机' }),
-    }),
-  ),
+  {
+    flag: 'repairFlag',
+    reply: pm('patrol', 'waitList'),
+    body: ALL,
+    prepare: pmDevice,
+    offered: async (r, _d, asks) => (await pmDevice(r, asks)).repairFlag === true,
+    write: `${N}/eqp/eqp-mtc`,
+    writeBody: (e) => ({ id: e.id, hospCode: H, faultTypeList: ['01'], faultDesc: '无法开机' }),
+  },
+  {
+    flag: 'appendRepairFlag',
+    reply: pm('patrol', 'waitList'),
+    body: ALL,
+    prepare: async (r, asks) => recordOf(await pmDevice(r, asks), asks),
+    offered: async (r, _d, asks) => (await pmDevice(r, asks)).appendRepairFlag === true,
+    write: `${N}/eqp/eqp-mtc-append`,
+    writeBody: appendBody,
+  },
   {
     ...SCANNED,
     flag: 'eqpDisinfectFlag',
@@ -299,8 +334,19 @@ const OFFERS: Offer[] = [
         .filter((o) => !USERS.some((u) => u.id === o.value))
         .map((o) => ({ id: o.value })),
     ],
-    // the dialog of 张工's card leaves him out: his jobs are his already
-    offered: (r, data) => lists(r, data) && r.id !== 'u-eng',
+    // the dialog of 张工's card leaves him out: his jobs are his already; the card is listed while he
+    // holds unfinished work
+    offered: async (r, data, asks) =>
+      lists(r, data) &&
+      r.id !== 'u-eng' &&
+      listOf(
+        (
+          await asks('cloud', `${N}/hosp-job-transfer-record/user-job-un-finish-query`, {
+            ...ALL,
+            acctId: 'u-eng',
+          })
+        ).data,
+      ).length > 0,
     write: `${N}/hosp-job-transfer-record/user-job-un-finish-transfer`,
     writeBody: (r) => ({ acctId: 'u-eng', toId: r.id, type: '01', hospCode: H }),
   },
@@ -312,7 +358,8 @@ const OFFERS: Offer[] = [
     rows: () => DEPARTMENTS.map((d) => ({ id: d.id })),
     offered: lists,
     write: '/api/borrow',
-    writeBody: (r) => ({ assetsId: 'share-001', receiverDeptId: r.id, useDays: 1 }),
+    // the defibrillator, free in every state of the demo
+    writeBody: (r) => ({ assetsId: 'share-003', receiverDeptId: r.id, useDays: 1 }),
   },
   // transfers between departments
   ...(
@@ -365,6 +412,23 @@ const SHARED: [string, string, Setup?][] = [
     'returned',
     () => ask('share', '/api/assets-return', 'u-card', { borrowId: 'borrow-share-002' }),
   ],
+  // the pump asked for, and then reported broken or its scrapping applied for: lent to nobody
+  [
+    'share-001',
+    'asked for, then reported',
+    async () => {
+      await asked();
+      await reported();
+    },
+  ],
+  [
+    'share-001',
+    'asked for, then its scrapping applied for',
+    async () => {
+      await asked();
+      await scrapping(['eqp-4'])();
+    },
+  ],
 ];
 type Setup = () => Promise<unknown>;
 
@@ -382,9 +446,135 @@ const ask = (server: Role, path: string, userId: string, body?: Data): Promise<E
   f.ask(server, path, { body, tk: `tk-${userId}` });
 const accepted = (r: Envelope) => r.code === '0' && r.data !== false;
 
-/** The records where an offer and the write it opens disagree, for one account. */
-async function disagreements(o: Offer, user: SeedUser): Promise<string[]> {
-  fresh();
+/** Each write of a step of the demo, sent as the client sends it, and whether the servers took it. */
+const taken = async (...steps: [Role, string, string, Data][]) => {
+  for (const [server, path, userId, body] of steps) {
+    const r = await ask(server, path, userId, body);
+    expect(accepted(r), `${path}: ${r.code} ${r.msg}`).toBe(true);
+  }
+};
+/** The scrapping of each device applied for, and its check (approved or refused) where asked. */
+const scrapping =
+  (eqpIds: string[], check?: 'approved' | 'refused'): Setup =>
+  async () => {
+    for (const id of eqpIds)
+      await taken(['cloud', `${N}/eqp-scrap/scrap-eqp`, 'u-eng', { id, hospCode: H, scrapReason: ['01'] }]);
+    if (!check) return;
+    const list = (await ask('cloud', `${N}/eqp-scrap/paged-query`, 'u-eng', ALL)).data as { list: Data[] };
+    for (const id of eqpIds) {
+      const scrap = list.list.find((r) => r.eqpId === id && r.state === '01')?.id;
+      const refuse = check === 'refused' ? { refuse: true, refuseDesc: '仍可维修' } : {};
+      await taken([
+        'cloud',
+        `${N}/eqp-scrap/eqp-scrap-check`,
+        'u-eng',
+        { id: scrap, hospCode: H, ...SIGN, ...refuse },
+      ]);
+    }
+  };
+/** 周护士's report of 心内科's infusion pump, as the report form sends it. */
+const reported: Setup = () =>
+  taken([
+    'cloud',
+    `${N}/eqp/eqp-mtc`,
+    'u-card',
+    {
+      id: 'eqp-4',
+      hospCode: H,
+      emergencyLevel: '1',
+      faultTypeList: ['01'],
+      faultDesc: '无法开机',
+      imgList: [],
+    },
+  ]);
+/** 李护士's borrowing of the pump for the ICU, waiting for its approval. */
+const asked: Setup = () =>
+  taken([
+    'share',
+    '/api/borrow',
+    'u-staff',
+    { assetsId: 'share-001', receiverDeptId: 'dept-icu', useDays: 1 },
+  ]);
+/** The loan of a shared device now, as its page asks it. */
+const borrowOf = async (assetId: string) =>
+  (
+    (await ask('share', `/api/borrow-info-query?assetsId=${assetId}`, 'u-eng')).data as {
+      borrowId?: string;
+    } | null
+  )?.borrowId ?? null;
+/** Every device with an order: to be claimed (the ventilator), in hand (the monitor, the CT), new (the pump). */
+const WORKED = ['eqp-1', 'eqp-2', 'eqp-3', 'eqp-4'];
+/**
+ * The states the demo reaches from a fresh fixture, each by the writes its pages send: the offers of
+ * every reply are tried again in each.
+ */
+const STATES: [string, Setup][] = [
+  ['as seeded', async () => {}],
+  ['the pump reported', reported],
+  [
+    'the scrapping of the devices with orders applied for',
+    async () => {
+      await reported();
+      await scrapping(WORKED)();
+    },
+  ],
+  [
+    'their scrapping refused',
+    async () => {
+      await reported();
+      await scrapping(WORKED, 'refused')();
+    },
+  ],
+  [
+    'their scrapping approved',
+    async () => {
+      await reported();
+      await scrapping(WORKED, 'approved')();
+    },
+  ],
+  [
+    'the defibrillator moved to 心内科',
+    () =>
+      taken(
+        ...['u-head', 'u-eng'].map((userId): [Role, string, string, Data] => [
+          'cloud',
+          `${N}/hosp-eqp-transfer-dept/approval`,
+          userId,
+          { id: 'transfer-1', hospCode: H, state: '05', ...SIGN },
+        ]),
+      ),
+  ],
+  [
+    'the pump lent to the ICU',
+    async () => {
+      await asked();
+      await taken([
+        'share',
+        '/api/borrow-approve',
+        'u-eng',
+        { borrowId: await borrowOf('share-001'), pass: true },
+      ]);
+    },
+  ],
+  [
+    '张工’s orders handed over to 刘工',
+    () =>
+      taken([
+        'cloud',
+        `${N}/hosp-job-transfer-record/user-job-un-finish-transfer`,
+        'u-eng',
+        { acctId: 'u-eng', toId: 'eng-2', type: '01', hospCode: H },
+      ]),
+  ],
+];
+
+/** The records where an offer and the write it opens disagree, for one account, in one state. */
+async function disagreements(o: Offer, user: SeedUser, setup: Setup): Promise<string[]> {
+  const start = async () => {
+    fresh();
+    await setup();
+  };
+  await start();
   const reply = await ask(o.server ?? 'cloud', o.reply, user.id, o.body);
   expect(reply.code, `${o.reply}: ${reply.msg}`).toBe('0');
   const rows = (o.rows ?? listOf)(reply.data);
@@ -393,7 +583,7 @@ async function disagreements(o: Offer, user: SeedUser): Promise<string[]> {
     const offered = await (o.offered ?? ((r) => r[o.flag] === true))(row, reply.data, (server, path, body) =>
       ask(server, path, user.id, body),
     );
-    fresh();
+    await start();
     const target = o.prepare
       ? await o.prepare(row, (server, path, body) => ask(server, path, user.id, body))
       : row;
@@ -411,28 +601,62 @@ describe('an action is offered exactly where its write is accepted', () => {
       (u) => [o.flag, o.reply, u.acctName, o, u] as const,
     ),
   );
-  it.each(cases)('%s of %s, to %s', async (_f, _r, _n, o, u) => {
-    expect(await disagreements(o, u)).toEqual([]);
+  it.each(cases)('%s of %s, to %s, in every state of the demo', async (_f, _r, _n, o, u) => {
+    const out: string[] = [];
+    for (const [state, setup] of STATES)
+      out.push(...(await disagreements(o, u, setup)).map((d) => `${state}: ${d}`));
+    expect(out).toEqual([]);
   });
 
-  it.each(USERS.map((u) => [u.acctName, u] as const))('the shared devices’ actions, to %s', async (_n, u) => {
-    const out: string[] = [];
-    for (const [assetId, standing, setup] of SHARED) {
+  it.each(USERS.map((u) => [u.acctName, u] as const))(
+    'the shared devices’ actions, to %s, in every state of the demo',
+    async (_n, u) => {
+      const out: string[] = [];
+      for (const [state, atState] of STATES)
+        for (const [assetId, standing, setup] of SHARED) {
+          // a device's steps where the demo's state leaves them open (the pump lent takes no new borrowing)
+          const start = async () => {
+            fresh();
+            await atState();
+            try {
+              await setup?.();
+              return true;
+            } catch {
+              return false;
+            }
+          };
+          if (!(await start())) continue;
+          const r = await ask('share', `/api/assets-info/asset-opr-auth?assetId=${assetId}`, u.id);
+          const row = { assetId, borrowId: await borrowOf(assetId) };
+          for (const [flag, write, body] of SHARE_AUTHS) {
+            await start();
+            const w = await ask('share', write, u.id, body(row, u));
+            const offered = (r.data as Data)[flag] === true;
+            if (offered !== accepted(w))
+              out.push(`${state}, ${assetId} ${standing} ${flag}: offered ${offered}, ${w.code} ${w.msg}`);
+          }
+        }
+      expect(out).toEqual([]);
+    },
+  );
+
+  it('approves no borrowing of a device that broke, or whose scrapping was applied for, after it was asked for', async () => {
+    for (const broke of [reported, scrapping(['eqp-4'])]) {
       fresh();
-      await setup?.();
-      const r = await ask('share', `/api/assets-info/asset-opr-auth?assetId=${assetId}`, u.id);
-      const info = await ask('share', `/api/borrow-info-query?assetsId=${assetId}`, u.id);
-      const row = { assetId, borrowId: (info.data as { borrowId?: string } | null)?.borrowId ?? null };
-      for (const [flag, write, body] of SHARE_AUTHS) {
-        fresh();
-        await setup?.();
-        const w = await ask('share', write, u.id, body(row, u));
-        const offered = (r.data as Data)[flag] === true;
-        if (offered !== accepted(w))
-          out.push(`${assetId} ${standing} ${flag}: offered ${offered}, ${w.code} ${w.msg}`);
-      }
+      await asked();
+      await broke();
+      const auth = await ask('share', '/api/assets-info/asset-opr-auth?assetId=share-001', 'u-eng');
+      const w = await ask('share', '/api/borrow-approve', 'u-eng', {
+        borrowId: await borrowOf('share-001'),
+        pass: true,
+      });
+      const pump = (await ask('share', '/api/assets-info/detail?id=share-001', 'u-eng')).data as Data;
+      expect([(auth.data as Data).borrowApproveAuth, w.msg, pump.assetsStateDesc]).toEqual([
+        false,
+        '该设备当前不可借用',
+        '故障',
+      ]);
     }
-    expect(out).toEqual([]);
   });
 
   it('the return form offers as acceptors the accounts that accept returns', async () => {
@@ -460,6 +684,7 @@ describe('a scanned device takes new work only while in service', () => {
       `${N}/eqp/eqp-mtc`,
       (id) => ({ id, hospCode: H, faultTypeList: ['01'], faultDesc: '无法开机' }),
     ],
+    // sent to the order the device's record names, as the report form sends it
     ['appendRepairFlag', `${N}/eqp/eqp-mtc-append`, (id) => ({ id, hospCode: H, faultDesc: '仍无法开机' })],
     ['eqpMtcFlag', null, () => ({})],
     [
@@ -467,6 +692,8 @@ describe('a scanned device takes new work only while in service', () => {
       '/api/eqp-disinfect-registration/add',
       (id, u) => ({ eqpId: id, acctId: u.id, registrationDateTime: '2024-05-21 09:00', state: '01' }),
     ],
+    // a scrapping applied for again, which no menu offers
+    ['scrapping', `${N}/eqp-scrap/scrap-eqp`, (id) => ({ id, hospCode: H, scrapReason: ['01'] })],
   ];
   const scrapApplied = (eqpId: string, userId: string) => () =>
     ask('cloud', `${N}/eqp-scrap/scrap-eqp`, userId, { id: eqpId, hospCode: H, scrapReason: ['01'] });
@@ -494,8 +721,8 @@ describe('a scanned device takes new work only while in service', () => {
       '该设备已申请报废',
       scrapApplied('eqp-1', 'u-staff'),
     ],
-    // its finished order still waits for its review
-    ['ZC-0001, scrapped', 'eqp-1', '05', '该设备已报废', '该设备已报废', scrapped('eqp-1', 'u-staff')],
+    // its orders closed: its finished one, waiting for its review, takes no addition either
+    ['ZC-0001, scrapped', 'eqp-1', '05', '该设备已报废', NO_ORDER, scrapped('eqp-1', 'u-staff')],
   ];
   it.each(DEVICES)('%s (%s), in state %s', async (_label, eqpId, state, stopped, added, setup) => {
     const start = async () => {
@@ -513,7 +740,12 @@ describe('a scanned device takes new work only while in service', () => {
         if (stopped !== null && menu[flag] === true) out.push(`${u.acctName}: offered ${flag}`);
         if (stopped === null || write === null) continue;
         await start();
-        const w = await ask('cloud', write, u.id, writeBody(eqpId, u));
+        const w = await ask(
+          'cloud',
+          write,
+          u.id,
+          writeBody(write.endsWith('append') && base.mtcId !== null ? String(base.mtcId) : eqpId, u),
+        );
         const says = write.endsWith('append') ? added : stopped;
         if (accepted(w) || w.msg !== says) out.push(`${u.acctName}: ${write} says ${w.code} ${w.msg}`);
       }
@@ -524,6 +756,45 @@ describe('a scanned device takes new work only while in service', () => {
       expect([menu.repairFlag, menu.eqpDisinfectFlag]).toEqual([true, true]);
     }
     expect(out).toEqual([]);
+  });
+});
+
+describe('a device out of service takes no step of its repair', () => {
+  const STEPS = ['eqp-mtc-receive', 'eqp-mtc-takeover', 'eqp-mtc-start', 'eqp-mtc-action', 'eqp-mtc-finish'];
+  /** What each order of the devices offers and what each step's write says, as 张工 sends them. */
+  const work = async () => {
+    const list = (await ask('cloud', `${N}/mtc/paged-query`, 'u-eng', ALL)).data as { list: Data[] };
+    const out: string[] = [];
+    for (const o of list.list.filter((r) => WORKED.includes(String(r.eqpId)))) {
+      const offers = ['receive', 'takeOver', 'toMtc'].filter((k) => o[k] === true);
+      const says: string[] = [];
+      for (const step of STEPS) {
+        const w = await ask('cloud', `${N}/mtc/${step}`, 'u-eng', { id: o.id, hospCode: H, desc: '更换' });
+        says.push(w.msg);
+      }
+      out.push(`${o.seqNo} ${o.actionState} [${offers.join()}] ${[...new Set(says)].join(' / ')}`);
+    }
+    return out;
+  };
+  it('refuses each step with the scan’s words while its scrapping is applied for, and offers them again once it is refused', async () => {
+    fresh();
+    await reported();
+    await scrapping(WORKED)();
+    const stopped = await work();
+    // the ventilator's order to claim, the monitor's and the CT's under repair, the pump's new one
+    const inWork = (orders: string[]) => orders.filter((o) => / (01|02|03) /.test(o));
+    expect(inWork(stopped).length).toBe(4);
+    for (const o of stopped) expect(o).toMatch(/ \[\] 该设备已申请报废$/);
+    fresh();
+    await reported();
+    await scrapping(WORKED, 'refused')();
+    const open = inWork(await work());
+    expect(open.length).toBe(4);
+    for (const o of open) expect(o).toMatch(/ \[(receive|takeOver,toMtc|toMtc)\] /);
+    fresh();
+    await reported();
+    await scrapping(WORKED, 'approved')();
+    expect((await work()).filter((o) => / (01|02|03|06|07) /.test(o))).toEqual([]);
   });
 });
 
@@ -556,8 +827,9 @@ describe('a transferred device’s scan offers follow its new department', () =>
         .data as Data;
       return [d.repairFlag, d.appendRepairFlag];
     };
+    // its order waits for its acceptance: a report of it is a new one, not an addition
     expect([await offers('u-staff'), await offers('u-card')]).toEqual([
-      [true, true],
+      [true, false],
       [false, false],
     ]);
     for (const userId of ['u-head', 'u-eng'])
@@ -573,7 +845,7 @@ describe('a transferred device’s scan offers follow its new department', () =>
       ).toBe('0');
     expect([await offers('u-staff'), await offers('u-card')]).toEqual([
       [false, false],
-      [true, true],
+      [true, false],
     ]);
   });
 });

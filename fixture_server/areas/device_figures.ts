@@ -6,7 +6,7 @@
 import type { LedgerRow } from '../seed_assets';
 import type { Ctx } from '../server';
 import { runningState } from './repair_store';
-import { eqpUseState } from './use';
+import { eqpUseState } from './use_store';
 
 /** Device states of an open report or a repair under way. */
 export const BROKEN = ['02', '03'];

@@ -23,7 +23,7 @@ import {
 import { isEngineer, refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';
 import { timeText } from './task_helpers';
-import { eqpUseState } from './use';
+import { eqpUseState } from './use_store';
 
 function pageEquipment(ctx: Ctx, id: unknown): PageEqp | undefined {
   if (typeof id !== 'string') return undefined;

@@ -380,9 +380,9 @@ export function orderItem(ctx: Ctx, o: SeedOrder, user: SeedUser) {
     additionalInfo: o.additionalInfo,
     reporterId: o.reporterId,
     // an engineer claims a new order and takes over another's; a department's account claims none
-    receive: o.actionState === '01' && WORKS.may(ctx, user, o),
-    takeOver: inHand && o.currentEgnId !== userId && WORKS.may(ctx, user, o),
-    toMtc: inHand && o.currentEgnId === userId && WORKS.may(ctx, user, o),
+    receive: o.actionState === '01' && takes(ctx, user, o, WORKS),
+    takeOver: inHand && o.currentEgnId !== userId && takes(ctx, user, o, WORKS),
+    toMtc: inHand && takes(ctx, user, o, HANDLES),
     toCheck: o.actionState === '07' && ACCEPTS.may(ctx, user, o),
     toReview: o.actionState === '09' && REVIEWS.may(ctx, user, o),
     replaceAcc: false,
@@ -443,9 +443,28 @@ const changed = () => fail('1', '工单状态已变更，请刷新后重试');
 type OrderRule = {
   may: (ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, o: SeedOrder) => boolean;
   what: string;
+  /** why the order takes no such step now, whoever asks: null where it does */
+  stopped?: (ctx: Pick<Ctx, 'state'>, o: SeedOrder) => string | null;
 };
-/** The equipment department's engineers work the orders. */
-const WORKS: OrderRule = { may: (_ctx, u) => isEngineer(u), what: '处理维修工单' };
+/**
+ * The equipment department's engineers work the orders, while the device is in service: one whose
+ * scrapping is applied for takes no step of its repair until the check refuses it (an approval
+ * closes its orders).
+ */
+const WORKS: OrderRule = {
+  may: (_ctx, u) => isEngineer(u),
+  what: '处理维修工单',
+  stopped: (ctx, o) => outOfService(ctx, o.eqpId),
+};
+/** The engineer who holds an order starts, handles and finishes it; another takes it over first. */
+const HANDLES: OrderRule = {
+  may: (ctx, u, o) => WORKS.may(ctx, u, o) && o.currentEgnId === u?.id,
+  what: '处理其他工程师的维修工单',
+  stopped: WORKS.stopped,
+};
+/** Whether the account may take a step of the rule on the order now: the same test as the step's write. */
+const takes = (ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, o: SeedOrder, rule: OrderRule) =>
+  rule.may(ctx, user, o) && (rule.stopped?.(ctx, o) ?? null) === null;
 /** A department accepts and reviews the repairs of its own devices; the equipment department every one. */
 const ACCEPTS: OrderRule = {
   may: (ctx, u, o) => actsForDept(u, deptOfOrder(ctx, o)),
@@ -456,9 +475,9 @@ const REVIEWS: OrderRule = { may: ACCEPTS.may, what: '复核其他科室的维�
 const STEP_RULES: Record<string, OrderRule> = {
   接单: WORKS,
   转单: WORKS,
-  开始维修: WORKS,
-  维修处理: WORKS,
-  完工: WORKS,
+  开始维修: HANDLES,
+  维修处理: HANDLES,
+  完工: HANDLES,
   验收: ACCEPTS,
   复核: REVIEWS,
 };
@@ -478,6 +497,9 @@ function step(
   const o = findOrder(ctx, b.id);
   if (!o) return fail('1', '工单不存在');
   const rule = STEP_RULES[action];
+  // a device out of service is said so to anyone, as the scan of its label says it
+  const stopped = rule?.stopped?.(ctx, o) ?? null;
+  if (stopped !== null) return fail('1', stopped);
   if (rule && !rule.may(ctx, user, o)) return refused(rule.what);
   if (!from.includes(o.actionState)) return changed();
   change(o);

@@ -785,32 +785,40 @@ export function deptOfOrder(ctx: Pick<Ctx, 'state'>, o: SeedOrder): string {
   return eqpOf(ctx, o).deptId;
 }
 
-/** The order a repair request is added to: the one the request names, or the device's, while not closed. */
+/** Whether an order waits to be claimed or is in hand: a device's report is added to such an order. */
+const inWork = (o: SeedOrder) => o.actionState === '01' || IN_HAND.includes(o.actionState);
+
+/** The order a repair request is added to: the one the request names, or the device's, while in work. */
 export function appendedOrder(ctx: Pick<Ctx, 'state'>, id: unknown): SeedOrder | undefined {
-  const open = (x: SeedOrder) => x.actionState !== '99';
   const orders = repairData(ctx).orders;
-  return orders.find((x) => x.id === id && open(x)) ?? orders.find((x) => x.eqpId === id && open(x));
+  return orders.find((x) => x.id === id && inWork(x)) ?? orders.find((x) => x.eqpId === id && inWork(x));
 }
 
-/** A device's order waiting to be claimed or in hand: the one its record names for starting the repair. */
+/**
+ * A device's order waiting to be claimed or in hand: the one its record names, to which its report
+ * is added and whose repair is started.
+ */
 export const openOrderOf = (ctx: Pick<Ctx, 'state'>, eqpId: string): SeedOrder | undefined =>
-  repairData(ctx).orders.find(
-    (o) => o.eqpId === eqpId && (o.actionState === '01' || IN_HAND.includes(o.actionState)),
-  );
+  repairData(ctx).orders.find((o) => o.eqpId === eqpId && inWork(o));
 
 /**
  * The repair steps a device offers an account, each where its write is taken: a report ("一键报修")
  * from whoever reports for the device's department, an added report ("追加报修") where it has an order
- * not closed, and the start or handling of its order in hand ("开始维修") to the engineers.
+ * to be claimed or in hand, and the start or handling of its order in hand ("开始维修") to the engineer
+ * who holds it.
  */
 export function repairOffers(ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, eqpId: string) {
-  const added = appendedOrder(ctx, eqpId);
   const open = openOrderOf(ctx, eqpId);
   const inService = outOfService(ctx, eqpId) === null;
   return {
     repairFlag: inService && actsForDept(user, storedRow(ctx, eqpId)?.deptId),
-    appendRepairFlag: inService && !!added && appendsTo(ctx, user, added),
-    eqpMtcFlag: inService && !!open && IN_HAND.includes(open.actionState) && isEngineer(user),
+    appendRepairFlag: inService && !!open && appendsTo(ctx, user, open),
+    eqpMtcFlag:
+      inService &&
+      !!open &&
+      IN_HAND.includes(open.actionState) &&
+      isEngineer(user) &&
+      open.currentEgnId === user?.id,
   };
 }
 

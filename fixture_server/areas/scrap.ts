@@ -205,8 +205,10 @@ export const scrapArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const e = storedRow(ctx, b.id);
       if (!e) return fail('1', '设备不存在');
+      // a device applied for or scrapped already: said as a scan of its label says it, to anyone
+      const before = scraps(ctx).find((s) => s.eqpId === b.id && s.state !== '03');
+      if (before) return fail('1', before.state === '02' ? '该设备已报废' : '该设备已申请报废');
       if (!actsForDept(userOfToken(ctx), e.deptId)) return refused('申请报废其他科室的设备');
-      if (scraps(ctx).some((s) => s.eqpId === b.id && s.state !== '03')) return fail('1', '该设备已申请报废');
       // the device stays in the ledger, its scrapping applied for, until the check; it is taken out
       // of service, so no PM check falls due on it any more
       setOwnState(ctx, e.id, '04');

@@ -8,22 +8,7 @@ import { body, page, search, serve, textOf } from './kit';
 import { deviceNow } from './ledger_store';
 import { refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';
-
-interface UseRecord {
-  id: string;
-  eqpId: string;
-  /** "01" in use, "02" ended */
-  state: string;
-  receivePersonId: string | null;
-  customReceiveTime: string | null;
-  receiveTime: string | null;
-  startEqpRemark: string | null;
-  returnPersonId: string | null;
-  customReturnTime: string | null;
-  returnTime: string | null;
-  returnEqpRemark: string | null;
-  endEqpState: string | null;
-}
+import { openUse, records, type UseRecord } from './use_store';
 
 /** The end states of a use, as the dictionary "EQP_REGISTER_STATE" lists them. */
 export const END_STATES: [string, string][] = [
@@ -37,7 +22,6 @@ export const USE_STATES: [string, string][] = [
   ['已结束', '02'],
 ];
 
-const records = (ctx: Ctx) => ctx.state.data.use as UseRecord[];
 const person = (id: string | null) => USERS.find((u) => u.id === id);
 const endStateName = (code: string | null) => END_STATES.find(([, v]) => v === code)?.[0] ?? null;
 /** The department a device is in now, as the ledger holds it. */
@@ -151,20 +135,6 @@ function view(ctx: Ctx, r: UseRecord) {
     startEqpState: e.state,
     startEqpStateDesc: e.stateDesc,
   };
-}
-
-const openUse = (ctx: Ctx, eqpId: string) => records(ctx).find((r) => r.eqpId === eqpId && r.state === '01');
-
-/** The use state of an equipment as its list row carries it: "01" while a use is open, else "02". */
-export function eqpUseState(ctx: Ctx, eqpId: string) {
-  const open = openUse(ctx, eqpId);
-  return open
-    ? { useState: '01', useStateDesc: '使用中', useId: open.id }
-    : {
-        useState: '02',
-        useStateDesc: '未使用',
-        useId: records(ctx).find((r) => r.eqpId === eqpId)?.id ?? null,
-      };
 }
 
 const now = () => {

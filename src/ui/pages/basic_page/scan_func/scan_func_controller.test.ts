@@ -13,7 +13,7 @@ import { ScanFuncController } from './scan_func_controller';
 const t = setUpPageTest({
   routes: true,
   signIn: { userId: 'u-eng' },
-  preload: ['/privacy_policy', '/scan_func', '/eqp_detail', '/repair', '/mtc'],
+  preload: ['/privacy_policy', '/scan_func', '/eqp_detail', '/repair', '/mtc', '/disinfect'],
 });
 
 const DEC = '/api/new-app/eqp/eqp-qrcode-dec';
@@ -220,6 +220,35 @@ describe('scan-function menu', () => {
       router.back();
       await repair;
       expect(t.toasts).toEqual([]);
+    });
+
+    it('without the record, the pages open with none, the report by the label’s id, and the repair stops', async () => {
+      // the menu reloads as each page closes
+      t.s.state.overrides.set(
+        DEC,
+        STEPS.map(() => flags(ALL)),
+      );
+      const c = await menu();
+      t.s.state.overrides.set(
+        BASE,
+        STEPS.map(() => fail('1', '查询失败')),
+      );
+      const opened: [string, unknown][] = [];
+      for (const type of ['repair', 'addRepair', 'eqpDisinfect']) {
+        const step = c.funcAct(c.useFuncList.find((e) => e.type === type)!);
+        await until(() => router.currentRoute !== '/scan_func');
+        opened.push([router.currentRoute, router.top?.args]);
+        router.back();
+        await step;
+      }
+      await c.funcAct(c.useFuncList.find((e) => e.type === 'mtc')!);
+      expect(opened).toEqual([
+        ['/repair', { eqpId: 'eqp-1' }],
+        ['/repair', { eqpInfo: null }],
+        ['/disinfect', { info: null, codeInfo: expect.objectContaining({ id: 'eqp-1' }) }],
+      ]);
+      expect([router.currentRoute, requestsTo(t.s, BEFORE).length]).toEqual(['/scan_func', 0]);
+      expect(t.toasts.filter((m) => m === '查询失败').length).toBe(4);
     });
 
     it('a record page opens whatever the state', async () => {

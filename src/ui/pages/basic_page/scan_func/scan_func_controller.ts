@@ -137,9 +137,9 @@ export class ScanFuncController extends Controller<'/scan_func'> {
     const eqpId = info.id ?? '';
     const base = await eqpBaseInfo(eqpId);
     if (this.isClosed) return null;
-    if (GATED.has(entry.type)) {
-      // without the record its state is not known: the request layer has told why
-      if (!base) return null;
+    // without the record (the request layer has told why) its state is not known: the pages open
+    // with none, and the server refuses work on a device out of service
+    if (GATED.has(entry.type) && base) {
       const refused = stateGate(base.state);
       if (refused !== null) {
         GetExtension.toast(refused);
