@@ -898,7 +898,17 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       },
     ],
     [
-      'radiology applies to scrap the CT under repair',
+      // finished before radiology applies for its scrapping: a device applied for takes no step of its repair
+      'the engineer finishes the CT repair',
+      () => cloud('/mtc/eqp-mtc-finish', { id: 'mtc-2', hospCode: 1001 }),
+      (b, a) => {
+        expect(stateOf(a, 'eqp-3')).toBe('07');
+        expect(a.head.normalCount).toBe(Number(b.head.normalCount) + 1);
+        expect(a.engDone.monthMaintenance).toBe(Number(b.engDone.monthMaintenance) + 1);
+      },
+    ],
+    [
+      'radiology applies to scrap the CT awaiting the acceptance of its repair',
       () =>
         cloud('/eqp-scrap/scrap-eqp', {
           id: 'eqp-3',
@@ -907,18 +917,9 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
           scrapDesc: '扫描架主板故障，维修费用过高',
         }),
       (b, a) => {
-        // applied for, and still broken until the approval closes its order
-        expect([stateOf(b, 'eqp-3'), stateOf(a, 'eqp-3')]).toEqual(['03', '04']);
+        // applied for, and working as it was until the approval closes its order
+        expect([stateOf(b, 'eqp-3'), stateOf(a, 'eqp-3')]).toEqual(['07', '04']);
         expect([a.head.brokenCount, a.head.healthRate]).toEqual([b.head.brokenCount, b.head.healthRate]);
-      },
-    ],
-    [
-      'the engineer finishes the CT repair',
-      () => cloud('/mtc/eqp-mtc-finish', { id: 'mtc-2', hospCode: 1001 }),
-      (b, a) => {
-        expect(stateOf(a, 'eqp-3')).toBe('04');
-        expect(a.head.normalCount).toBe(Number(b.head.normalCount) + 1);
-        expect(a.engDone.monthMaintenance).toBe(Number(b.engDone.monthMaintenance) + 1);
       },
     ],
     [

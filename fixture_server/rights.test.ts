@@ -114,6 +114,17 @@ const WRITES: Write[] = [
   ['take over an order', HEAD, 'cloud', `${M}/eqp-mtc-takeover`, { id: 'mtc-2' }, '处理维修工单'],
   ['handle an order', LEAD, 'cloud', `${M}/eqp-mtc-action`, { id: 'mtc-2', desc: '更换' }, '处理维修工单'],
   ['finish an order', ICU, 'cloud', `${M}/eqp-mtc-finish`, { id: 'mtc-2', explain: '修好' }, '处理维修工单'],
+  // 刘工's order of the repair-flow hospital, until 张工 takes it over
+  ...(['eqp-mtc-action', 'eqp-mtc-finish'] as const).map(
+    (step): [string, string, 'cloud', string, Data, string] => [
+      `${step === 'eqp-mtc-action' ? 'handle' : 'finish'} another engineer’s order`,
+      ENG,
+      'cloud',
+      `${M}/${step}`,
+      { id: 'mtc-p3', hospCode: 1002, desc: '更换' },
+      '处理其他工程师的维修工单',
+    ],
+  ),
   [
     'accept the ICU’s repair',
     CARD,

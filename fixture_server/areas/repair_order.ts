@@ -445,6 +445,8 @@ type OrderRule = {
   what: string;
   /** why the order takes no such step now, whoever asks: null where it does */
   stopped?: (ctx: Pick<Ctx, 'state'>, o: SeedOrder) => string | null;
+  /** the step is the holder's: another engineer takes the order over first */
+  held?: boolean;
 };
 /**
  * The equipment department's engineers work the orders, while the device is in service: one whose
@@ -457,14 +459,12 @@ const WORKS: OrderRule = {
   stopped: (ctx, o) => outOfService(ctx, o.eqpId),
 };
 /** The engineer who holds an order starts, handles and finishes it; another takes it over first. */
-const HANDLES: OrderRule = {
-  may: (ctx, u, o) => WORKS.may(ctx, u, o) && o.currentEgnId === u?.id,
-  what: '处理其他工程师的维修工单',
-  stopped: WORKS.stopped,
-};
+const HANDLES: OrderRule = { ...WORKS, held: true };
+const holds = (user: SeedUser | undefined, o: SeedOrder, rule: OrderRule) =>
+  !rule.held || (!!user && o.currentEgnId === user.id);
 /** Whether the account may take a step of the rule on the order now: the same test as the step's write. */
 const takes = (ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, o: SeedOrder, rule: OrderRule) =>
-  rule.may(ctx, user, o) && (rule.stopped?.(ctx, o) ?? null) === null;
+  rule.may(ctx, user, o) && holds(user, o, rule) && (rule.stopped?.(ctx, o) ?? null) === null;
 /** A department accepts and reviews the repairs of its own devices; the equipment department every one. */
 const ACCEPTS: OrderRule = {
   may: (ctx, u, o) => actsForDept(u, deptOfOrder(ctx, o)),
@@ -501,6 +501,7 @@ function step(
   const stopped = rule?.stopped?.(ctx, o) ?? null;
   if (stopped !== null) return fail('1', stopped);
   if (rule && !rule.may(ctx, user, o)) return refused(rule.what);
+  if (rule && !holds(user, o, rule)) return refused('处理其他工程师的维修工单');
   if (!from.includes(o.actionState)) return changed();
   change(o);
   const now = timeText();

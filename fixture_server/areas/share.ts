@@ -65,7 +65,7 @@ function standing(ctx: Ctx, a: SharedAsset | ServedAsset) {
 }
 
 /** Whether a device may be lent now: free and working, as a borrowing and its approval ask. */
-const lendable = (s: { assetsState: string; healthState: string }) =>
+const mayLend = (s: { assetsState: string; healthState: string }) =>
   s.assetsState === '00' && s.healthState === '00';
 
 /** The shared devices as the server answers them: their states counted from the records. */
@@ -152,9 +152,9 @@ function auth(ctx: Ctx, a: ServedAsset) {
   // the equipment department's own accounts approve borrowings and accept returns
   const manager = isEngineer(user);
   return {
-    borrowAuth: !loan && lendable(a),
+    borrowAuth: !loan && mayLend(a),
     // a device that broke, or whose scrapping was applied for, after it was asked for is lent no more
-    borrowApproveAuth: manager && loan?.state === '01' && lendable(a),
+    borrowApproveAuth: manager && loan?.state === '01' && mayLend(a),
     borrowRenewAuth: borrower && loan?.state === '02',
     returnAuth: borrower && loan?.state === '02',
     returnApproveAuth: manager && loan?.state === '03',
@@ -457,7 +457,7 @@ export const shareArea: Area = ({ tables, state }) => {
         const a = assetOf(ctx, b.assetsId);
         const user = userOfToken(ctx);
         if (!a || !user) return fail('1', '共享设备不存在');
-        if (a.borrow || !lendable(standing(ctx, a))) return fail('1', '该设备当前不可借用');
+        if (a.borrow || !mayLend(standing(ctx, a))) return fail('1', '该设备当前不可借用');
         const dept = DEPARTMENTS.find((d) => d.id === b.receiverDeptId);
         if (!borrowsFor(user, dept?.id ?? user.deptId)) return refused('为其他科室借用设备');
         a.borrow = {
@@ -488,7 +488,7 @@ export const shareArea: Area = ({ tables, state }) => {
         if (!isEngineer(userOfToken(ctx))) return refused('审批借用申请');
         const [a, loan] = found;
         if (b.pass === true) {
-          if (!lendable(standing(ctx, a))) return fail('1', '该设备当前不可借用');
+          if (!mayLend(standing(ctx, a))) return fail('1', '该设备当前不可借用');
           loan.state = '02';
         } else a.borrow = null;
         return ok(null);
