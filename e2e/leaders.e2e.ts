@@ -200,6 +200,31 @@ test('a department head back on his home from a page sees the figures as they ar
     await backHome(page);
     await card(page, 'dept-asset-card').getByText(/^8$/).waitFor();
     assert.match(await card(page, 'dept-health-card').innerText(), /2\s*故障\(台\)/);
+
+    // a page whose opener asks for a reload when it closes: the home reloads once all the same
+    const reload = [
+      `${A}/system/auth`,
+      `${A}/system/acct-info`,
+      '/api/selector/dic/LEADER_FINISHED_DATE_TYPE',
+      TASKS,
+      ASSETS,
+    ];
+    for (const [cardId, text, route] of [
+      ['dept-finished-card', '保养完成', '/maintenance_record'],
+      ['home-cards', '资产盘点', '/inventory_plan_list'],
+    ]) {
+      await quietApp(page);
+      const before = reload.map((p) => requestsTo(h, p).length);
+      await card(page, cardId).getByText(text, { exact: true }).click();
+      await waitForRoute(page, route);
+      await backHome(page);
+      for (const [i, p] of reload.entries()) await waitForRequests(h, p, before[i] + 1);
+      await quietApp(page);
+      assert.deepEqual(
+        reload.map((p, i) => [text, p, requestsTo(h, p).length - before[i]]),
+        reload.map((p) => [text, p, 1]),
+      );
+    }
   });
 });
 

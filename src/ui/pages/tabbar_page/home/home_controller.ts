@@ -51,6 +51,10 @@ export class HomeController extends Controller {
   private readonly latestLoads = new Map<string, LatestOnly>();
   /** the stored "LOCAL" flag read at start */
   private storedLocal = false;
+  /** a page lies over the home's since it was last on top */
+  private covered = false;
+  /** the department head's reload for his home back on top, while it runs */
+  private backOnTopLoad: Promise<void> | null = null;
 
   get mainController(): MainController {
     return router.findController(MainController);
@@ -70,7 +74,36 @@ export class HomeController extends Controller {
     );
     // a notification arrived or was opened: refresh quietly, without the loading overlay
     this.disposables.add(eventBus.on(PushNoticeEvent, () => void this.refreshData({ isNotice: true })));
+    this.disposables.add({ dispose: router.subscribe(() => this.watchCover()) });
     startUpSteps();
+  }
+
+  /**
+   * The department head's home back on top after a page opened over it, where he may have changed
+   * what the figures count: they are loaded again, quietly, for the period his card shows. Whatever
+   * the page was, this is the one reload of the return (`refreshOnReturn`).
+   */
+  private watchCover(): void {
+    const page = this.route ?? router.mainScope.owner;
+    if (!page || page.removed) return;
+    if (router.top !== page) {
+      this.covered = true;
+      return;
+    }
+    if (!this.covered) return;
+    this.covered = false;
+    if (!this.headsHomeShown()) return;
+    const load = this.refreshData({ isNotice: true, returning: true }).finally(() => {
+      if (this.backOnTopLoad === load) this.backOnTopLoad = null;
+    });
+    this.backOnTopLoad = load;
+  }
+
+  /** The home tab is the frame's current one, with the department head's cards. */
+  private headsHomeShown(): boolean {
+    if (!this.userResp || loaderGroup(this.userResp, GlobalUser.local) !== 'deptLeader') return false;
+    const frame = this.mainController;
+    return frame.tabs[frame.selectedIndex]?.key === 'home';
   }
 
   override onReady(): void {
@@ -143,9 +176,12 @@ export class HomeController extends Controller {
       this.disposables.timeout(() => void inChain(share.chain, load).finally(ended), LOADER_DELAY);
   }
 
-  /** The reload after a page opened from the home (a tile, a line, a scan) has closed. */
+  /**
+   * The reload after a page opened from the home (a tile, a line, a scan) has closed. The department
+   * head's home started it as it came back on top: that one is waited for, none is sent again.
+   */
   refreshOnReturn(): Promise<void> {
-    return this.refreshData({ returning: true });
+    return this.backOnTopLoad ?? this.refreshData({ returning: true });
   }
 
   /**

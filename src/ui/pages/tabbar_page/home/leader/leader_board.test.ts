@@ -4,8 +4,10 @@ import { loggedInAt, setUpTabTest, until } from '@/test_support/tabs';
 import { fail, ok } from '../../../../../../fixture_server/server';
 import { ORDINARY_CLOCK, requestsTo } from '../../../../../../fixture_server/testing';
 import { UNREADABLE_TEXT } from '../../../../../common/net/result_data';
+import { router } from '../../../../router/router';
 import { SelectorInfo } from '../../../../widgets/common_selector';
 import { HomeController } from '../home_controller';
+import { leaderFinishedTiles } from '../home_tiles';
 import type { CardFlag, LeaderBoard } from './leader_board';
 
 // the finished work counts the month of the moment
@@ -98,6 +100,36 @@ describe('the department head', () => {
       expect(b.finishedTaskList[0].count).toBe(String(asked));
       expect([n, b.finishedDateType.label, periodsAsked().slice(asked)]).toEqual([n, label, [period]]);
     }
+  });
+
+  // what a reload of the head's home sends: the rights, the role, the period options and the two overviews
+  const RELOAD = [
+    `${A}/system/auth`,
+    `${A}/system/acct-info`,
+    '/api/selector/dic/LEADER_FINISHED_DATE_TYPE',
+    TASKS,
+    ASSETS,
+  ];
+  it.each([
+    ...leaderFinishedTiles(null).map(({ name }): [string, (h: HomeController) => Promise<void>] => [
+      `the finished-work line "${name}"`,
+      (h) => h.figures.finishWorkAct(name ?? ''),
+    ]),
+    ['"资产盘点"', (h) => h.funcCardAct('inventory')],
+    // a page whose opener asks for no reload: the home's own, as it comes back on top
+    ['the asset card', () => router.toNamed('/leader_data_info').then(() => undefined)],
+  ])('reloads his home once on the way back from %s', async (_n, open) => {
+    const home = await startHome('u-head');
+    await until(() => RELOAD.every((p) => req(p).length > 0));
+    await settle();
+    const before = RELOAD.map((p) => req(p).length);
+    const opened = open(home);
+    await until(() => router.currentRoute !== '/main');
+    router.back();
+    await opened;
+    await until(() => RELOAD.every((p, i) => req(p).length > before[i]));
+    await settle();
+    expect(RELOAD.map((p, i) => [p, req(p).length - before[i]])).toEqual(RELOAD.map((p) => [p, 1]));
   });
 
   it('keeps the finished work of the same period over an unreadable reload, and says so', async () => {

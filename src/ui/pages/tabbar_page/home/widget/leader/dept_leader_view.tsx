@@ -1,7 +1,7 @@
 // The department head's home page: the department's assets, running state and classes, this week's
 // work, warnings, the function cards, the to-do and the finished work.
 
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { DateUtil } from '../../../../../../common/utils/date_util';
 import { GetExtension } from '../../../../../../common/utils/get_extension';
 import { useOnTop } from '../../../../../router/hooks';
@@ -272,16 +272,6 @@ export function DeptLeaderView({ c }: { c: HomeController }) {
   // the chart pages' code, once the cards are drawn and the browser is idle
   const onTop = useOnTop();
   useEffect(() => (asset && onTop ? prefetchChartsWhenIdle() : undefined), [asset, onTop]);
-  // back on top after a page opened over it, where he may have changed what the figures count: they
-  // are loaded again, quietly, for the period his card shows
-  const covered = useRef(false);
-  useEffect(() => {
-    if (!onTop) covered.current = true;
-    else if (covered.current) {
-      covered.current = false;
-      void c.refreshData({ isNotice: true, returning: true });
-    }
-  }, [onTop, c]);
   return (
     <div className="leader-page" data-testid="dept-leader-view">
       {turn(0, asset, <AssetInfo c={c} />)}
