@@ -17,7 +17,7 @@ import { plannedCountText } from '@/ui/widgets/charts/leader_cards';
 import { scrollChartOption } from '@/ui/widgets/charts/scroll_chart';
 import { dayBarTooltip, trendTooltip } from '@/ui/widgets/charts/trend_option';
 import { orDash } from '@/ui/widgets/kit';
-import { figureText } from './figure_text';
+import { figureText, valueOr } from './figure_text';
 
 // the whole counts of the charts, cut towards 0, as the chart draws them from its option
 const barCount = (n: number) =>
@@ -101,6 +101,18 @@ describe('a figure from a reply', () => {
     ['a group of warehouse materials', groupCountText, ['（85）', '（-2）', '（0）']],
   ])('is cut towards 0 as a whole count on %s', (_, write, shown) => {
     expect([85.9, -2.5, 0].map((n) => write(n))).toEqual(shown);
+  });
+
+  it.each<[unknown, string]>([
+    [0, '0'],
+    ['', ''],
+    [null, '-'],
+    [undefined, '-'],
+    ['1e-7', '1e-7'],
+    [-1e21, '-1000000000000000000000'],
+    [Number.POSITIVE_INFINITY, '-'],
+  ])('is written from the value %j, or none only when it is absent or no finite figure', (v, shown) => {
+    expect(valueOr(v, '-')).toBe(shown);
   });
 
   it('keeps its digits through a rate', () => {
