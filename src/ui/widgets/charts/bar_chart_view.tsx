@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { drawnText } from '../../../common/drawn_jsx/jsx-runtime';
 import { isEmpty } from '../../../common/utils/common';
+import { figureOr } from '../../../common/utils/figure_text';
 import { EmptyData } from '../common_widgets';
 import { designUnitPx, du } from '../design_units';
 import { ChartToggleIcon } from '../icons';
@@ -15,7 +16,7 @@ const TOP_TITLES = 22;
 const BOTTOM_TITLES = 40;
 const LABEL_LINES = 2;
 
-const whole = (v: unknown) => String(Math.trunc(Number(v) || 0));
+const whole = (v: unknown) => figureOr(Math.trunc(Number(v) || 0), '0');
 
 /** What the chart is given: one bar per value, its count above it and its label below it. */
 export function barChartOption(data: number[], labels: string[], color: string, unit: number, top: number) {

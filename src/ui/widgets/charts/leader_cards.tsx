@@ -195,6 +195,9 @@ export function MtcJobAnalysisCard({ list }: { list: readonly RepairAnalysisList
   );
 }
 
+/** A month's planned count as its tooltip writes it: cut towards 0, in digits; 0 when absent. */
+export const plannedCountText = (n: number | null | undefined): string => figureOr(Math.trunc(n ?? 0), '0');
+
 /** "预防性维护分析": planned and completed preventive maintenance of each month, side by side. */
 export function PmAnalysisCard({ list }: { list: readonly PreMtcAnalysisListItem[] }) {
   const months = list.map((e) => e.month ?? '');
@@ -236,7 +239,7 @@ export function PmAnalysisCard({ list }: { list: readonly PreMtcAnalysisListItem
             ],
             [],
             (i) => [
-              [{ text: `计划完成数：${Math.trunc(list[i]?.plannedCount ?? 0)}`, color: '#3775F6' }],
+              [{ text: `计划完成数：${plannedCountText(list[i]?.plannedCount)}`, color: '#3775F6' }],
               [{ text: `实际完成数：${list[i]?.actualCount ?? '-'}`, color: '#52B4C1' }],
             ],
             { plotTop: 15, labelWidth: 60, labelLines: 3, tipGap: -26 },

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { figureOr } from '../../../common/utils/figure_text';
 import { cutText, isolated } from '../../../common/utils/server_text';
 import { designUnitPx, du } from '../design_units';
 import { keyed } from '../list_keys';
@@ -68,7 +69,7 @@ export function scrollChartOption(p: ScrollChartProps, unit: number, top: number
     tooltip: {
       trigger: 'item' as const,
       confine: true,
-      formatter: (q: { value: unknown }) => String(Math.trunc(Number(q.value) || 0)),
+      formatter: (q: { value: unknown }) => figureOr(Math.trunc(Number(q.value) || 0), '0'),
     },
     xAxis: {
       type: 'category' as const,

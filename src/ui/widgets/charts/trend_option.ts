@@ -1,6 +1,7 @@
 // The small trend charts of the dashboard cards: one curved line over a fading fill with only a bottom
 // edge, or thin bars; no grid, no axis labels; a touched point shows its label and figure.
 import { drawnText } from '../../../common/drawn_jsx/jsx-runtime';
+import { figureOr } from '../../../common/utils/figure_text';
 
 /**
  * The top of a trend's scale: the largest figure rounded up, at least 1, so that a series below 1
@@ -21,7 +22,7 @@ export function trendTooltip(
   i: number,
   unit = '',
 ): string {
-  return `${drawnText(labels[i] ?? '')}：${Math.trunc(values[i] ?? 0)}${unit}`;
+  return `${drawnText(labels[i] ?? '')}：${figureOr(Math.trunc(values[i] ?? 0), '0')}${unit}`;
 }
 
 const EDGE = { show: true, lineStyle: { color: '#D9DADE', width: 1 } };
@@ -107,7 +108,7 @@ export function trendLineOption({ labels, values, color, unit = '', mark = '#275
 
 /** The tooltip of bar i of a day series: "第", the day, "天:" and the whole figure. */
 export function dayBarTooltip(values: readonly number[], i: number): string {
-  return `第${i + 1}天:${Math.trunc(values[i] ?? 0)}`;
+  return `第${i + 1}天:${figureOr(Math.trunc(values[i] ?? 0), '0')}`;
 }
 
 /** Thin bars of a day series, spread over the whole width, on a scale of their own figures. */

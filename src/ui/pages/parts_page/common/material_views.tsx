@@ -1,6 +1,7 @@
 // The rows of warehouse materials: a group with its materials, a chosen material, and the lines
 // they share.
 
+import { figureOr } from '../../../../common/utils/figure_text';
 import type { MaterialInfoListItem } from '../../../../models/materialInfoListItem';
 import type { MaterialListItem } from '../../../../models/materialListItem';
 import { orDash } from '../../../widgets/kit';
@@ -18,6 +19,12 @@ export function specOf(m: {
     orDash(m.specification),
     ...[m.specification2, m.specification3, m.specification4].filter((s) => !!s),
   ].join('-');
+}
+
+/** A group's count after its warehouse, "（n）" cut towards 0 in digits; nothing when it is no finite number. */
+export function groupCountText(count: number | null | undefined): string {
+  const n = figureOr(typeof count === 'number' ? Math.trunc(count) : count, '');
+  return n === '' ? '' : `（${n}）`;
 }
 
 function groupTitle(g: MaterialListItem): string {
@@ -46,7 +53,7 @@ export function GroupRow({ choice, g }: { choice: MaterialChoice; g: MaterialLis
         <div className="parts-sub">
           <span>
             {orDash(g.warehouseName)}
-            {typeof g.count === 'number' ? `（${Math.trunc(g.count)}）` : ''}
+            {groupCountText(g.count)}
           </span>
           <PicChip urls={g.picPaths as string[] | null} />
         </div>
