@@ -13,7 +13,7 @@ import { countText } from '@/ui/pages/tabbar_page/home/home_tiles';
 import { figure as leaderFigure, rate } from '@/ui/pages/tabbar_page/home/leader/leader_figures';
 import { num as transferFigure } from '@/ui/pages/transfer_page/common/transfer_views';
 import { barChartOption } from '@/ui/widgets/charts/bar_chart_view';
-import { plannedCountText } from '@/ui/widgets/charts/leader_cards';
+import { actualCountText, plannedCountText } from '@/ui/widgets/charts/leader_cards';
 import { scrollChartOption } from '@/ui/widgets/charts/scroll_chart';
 import { dayBarTooltip, trendTooltip } from '@/ui/widgets/charts/trend_option';
 import { orDash } from '@/ui/widgets/kit';
@@ -87,6 +87,11 @@ describe('a figure from a reply', () => {
     ],
     ['a day bar’s tooltip', dayTip, ['第1天:-1000000000000000000000', '第1天:0', '第1天:0', '第1天:0']],
     ['the leader’s planned maintenance', plannedCountText, ['-1000000000000000000000', '0', '0', '0']],
+    [
+      'the leader’s completed maintenance',
+      actualCountText,
+      ['-1000000000000000000000', '0.0000001', '0.000000003', '-'],
+    ],
     ['a group of warehouse materials', groupCountText, ['（-1000000000000000000000）', '（0）', '（0）', '']],
   ])('is written in digits, or as none when it is no finite number, on %s', (_, write, shown) => {
     expect([-1e21, 1e-7, 3e-9, Number.POSITIVE_INFINITY].map((n) => write(n))).toEqual(shown);

@@ -197,6 +197,8 @@ export function MtcJobAnalysisCard({ list }: { list: readonly RepairAnalysisList
 
 /** A month's planned count as its tooltip writes it: cut towards 0, in digits; 0 when absent. */
 export const plannedCountText = (n: number | null | undefined): string => figureOr(Math.trunc(n ?? 0), '0');
+/** A month's completed count as its tooltip writes it: in digits; "-" when absent. */
+export const actualCountText = (n: number | null | undefined): string => figureOr(n, '-');
 
 /** "预防性维护分析": planned and completed preventive maintenance of each month, side by side. */
 export function PmAnalysisCard({ list }: { list: readonly PreMtcAnalysisListItem[] }) {
@@ -240,7 +242,7 @@ export function PmAnalysisCard({ list }: { list: readonly PreMtcAnalysisListItem
             [],
             (i) => [
               [{ text: `计划完成数：${plannedCountText(list[i]?.plannedCount)}`, color: '#3775F6' }],
-              [{ text: `实际完成数：${list[i]?.actualCount ?? '-'}`, color: '#52B4C1' }],
+              [{ text: `实际完成数：${actualCountText(list[i]?.actualCount)}`, color: '#52B4C1' }],
             ],
             { plotTop: 15, labelWidth: 60, labelLines: 3, tipGap: -26 },
           )}
