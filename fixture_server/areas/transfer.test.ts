@@ -235,6 +235,23 @@ describe('a transferred device', () => {
     expect(await ordersOf('u-staff')).toEqual([]);
   });
 
+  it('leaves the finished counts as they were: only the open ones follow it', async () => {
+    const counts = async (state: string) =>
+      (
+        (
+          await post(
+            `${A}/hosp-inventory-check/dept-paged-query`,
+            { hospCode: 1001, ...everything, state },
+            'u-eng',
+          )
+        ).data.list as Data[]
+      ).map((r) => [r.id, r.inventoryAll, r.inventoryPlaned, r.inventoryCounted, r.inventoryLoss]);
+    const [finished, open] = [await counts('00'), await counts('01')];
+    for (const holder of ['u-head', 'u-eng']) expect((await approve('transfer-1', holder)).code).toBe('0');
+    expect(await counts('00')).toEqual(finished);
+    expect(await counts('01')).not.toEqual(open);
+  });
+
   it('takes its PM tasks along: listed, shown, counted and accepted in its new department', async () => {
     // the defibrillator's daily check, waiting for the engineer
     const { area, paths } = PM_KINDS.patrol;
