@@ -64,6 +64,7 @@ describe('the limit of a text area', () => {
     ['a letter deleted from a text over the limit', 'abcdefg', 'abcdfg', 5, 'abcdfg'],
     ['a letter replaced in a text over the limit', 'abcdefg', 'abcXefg', 5, 'abcXefg'],
     ['what is pasted past the limit, cut to fit', 'abc', 'abXYZc', 5, 'abXYc'],
+    ['what is pasted over a selection past the limit, cut to fit its room', 'abcde', 'aWXYZe', 5, 'aWXYe'],
     ['characters beyond the first plane, each one', '𠀀𠀀𠀀', '𠀀𠀀𠀀𠀁', 4, '𠀀𠀀𠀀𠀁'],
   ])('takes %s as the form should', (_, before, typed, most, taken) => {
     expect(limitedEdit(before, typed, most)).toBe(taken);
@@ -271,6 +272,15 @@ describe('what goes past the limit of a text area', () => {
       'XYZ',
       true,
       [],
+    ],
+    [
+      'a paste in place of a selection, past the limit, cut to fit its room',
+      'abcde',
+      [1, 4],
+      'insertFromPaste',
+      'WXYZ',
+      false,
+      ['aWXYe'],
     ],
     ['a letter in place of one, over the limit', 'abcdefg', [3, 4], 'insertText', 'X', true, []],
     ['a letter added over the limit', 'abcdefg', [7, 7], 'insertText', 'X', false, []],
