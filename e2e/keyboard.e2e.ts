@@ -675,7 +675,7 @@ async function ringWhole(page: Page, control: Locator, what: string): Promise<vo
   assert.deepEqual(await page.evaluate(RING_CUT_IN_PAGE), [], `the sides of ${what}'s ring cut off`);
 }
 
-test("the focus ring is drawn whole on the back button, a bar's menu, a home tile (its focus kept when the pull gesture arrives late), a sheet's \"取消\" and a page's scroll box, which is named; Home and End on a sliding tab bar", async () => {
+test("the focus ring is drawn whole on the back button, a bar's menu, a home tile (its focus kept when the pull gesture arrives late), the ends of the function cards' first row, the buttons of a kit dialog, a sheet's \"取消\" and a page's scroll box, which is named; Home and End on a sliding tab bar", async () => {
   const page = await h.newPage();
   await walk(page, 'keyboard-rings-whole', async () => {
     // the gesture's module is held until the focus is on the tile, as on a slow phone: the home's
@@ -701,6 +701,10 @@ test("the focus ring is drawn whole on the back button, a bar's menu, a home til
     const kept = await focus(page);
     assert.ok(onTile(kept), `the focus should still be on the tile, is on ${JSON.stringify(kept)}`);
     await ringWhole(page, tile, 'the tile "新增待申领"');
+    // the function cards at the edges of their card, which clips what overflows it
+    const cards = page.getByTestId('home-cards').locator('.home-card-tile');
+    await ringWhole(page, cards.first(), 'the first function card');
+    await ringWhole(page, cards.nth(4), 'the last function card of the first row');
     await openRoute(page, '/eqp_detail', { eqpId: 'eqp-1' });
     await ringWhole(page, top(page).getByRole('button', { name: '返回' }), '"返回"');
     await ringWhole(page, top(page).getByRole('button', { name: '更多' }), 'the bar\'s "更多"');
@@ -711,6 +715,16 @@ test("the focus ring is drawn whole on the back button, a bar's menu, a home til
     await top(page).getByRole('tab', { selected: true }).focus();
     await press(page, 'End', isTab(last), `the last tab "${last}"`);
     await press(page, 'Home', isTab(first), `the first tab "${first}"`);
+    // the buttons across the foot of the kit's dialog, whose body clips what overflows it
+    await top(page).getByRole('tab', { name: '使用信息' }).click();
+    await top(page)
+      .getByRole('button', { name: /^领用人 / })
+      .click();
+    const question = page.getByRole('dialog', { name: '提示' });
+    for (const name of ['取消', '确认'])
+      await ringWhole(page, question.getByRole('button', { name }), `"${name}" of the kit's question`);
+    await page.keyboard.press('Escape');
+    await question.waitFor({ state: 'hidden' });
     await openRoute(page, '/mtc_list');
     await top(page).getByTestId('order-card').first().waitFor();
     await top(page).getByRole('combobox', { name: '人员' }).click();

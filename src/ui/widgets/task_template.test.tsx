@@ -79,16 +79,22 @@ describe('text styles', () => {
     expect(textbox().value).toBe('Z');
   });
 
-  it.each([
-    { style: TemplateStyle.INPUT, loaded: '示例scene', typed: '示例sceneABC' },
-    { style: TemplateStyle.INPUT, loaded: '示例scene', typed: '示例' },
-    { style: TemplateStyle.TEXTAREA, loaded: '示例scene', typed: '示例sceneABC' },
-    { style: TemplateStyle.TEXTAREA, loaded: '示例scene', typed: '示例' },
-    { style: TemplateStyle.NUMBER, loaded: '45', typed: '45.5' },
-    { style: TemplateStyle.NUMBER, loaded: '45', typed: '4' },
-  ])(
-    '$style on a page that stores "$typed" without drawing again shows it after the focus leaves',
-    ({ style, loaded, typed }) => {
+  it.each(
+    [
+      { style: TemplateStyle.INPUT, loaded: '示例scene', typed: '示例sceneABC' },
+      { style: TemplateStyle.INPUT, loaded: '示例scene', typed: '示例' },
+      { style: TemplateStyle.TEXTAREA, loaded: '示例scene', typed: '示例sceneABC' },
+      { style: TemplateStyle.TEXTAREA, loaded: '示例scene', typed: '示例' },
+      { style: TemplateStyle.NUMBER, loaded: '45', typed: '45.5' },
+      { style: TemplateStyle.NUMBER, loaded: '45', typed: '4' },
+    ].flatMap((c) => [
+      { ...c, when: '' },
+      // a build that comes while the field has the focus is over once the user types
+      { ...c, when: ' (drawn again while focused)' },
+    ]),
+  )(
+    '$style on a page that stores "$typed" without drawing again shows it after the focus leaves$when',
+    ({ style, loaded, typed, when }) => {
       const form = { value: loaded };
       const page = () => (
         <TaskTemplate
@@ -102,6 +108,7 @@ describe('text styles', () => {
       );
       const { rerender } = render(page());
       act(() => textbox().focus());
+      if (when) rerender(page());
       fireEvent.change(textbox(), { target: { value: typed } });
       act(() => textbox().blur());
       expect([textbox().value, form.value]).toEqual([typed, typed]);

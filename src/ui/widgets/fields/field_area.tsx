@@ -24,7 +24,7 @@ import {
   useRef,
 } from 'react';
 import { liveMessage } from '../../../common/utils/get_extension';
-import { Count, fitted, keptBreaks, length, limitedEdit, overNote, shownText } from './field_limit';
+import { Count, fitted, keptBreaks, length, limitedEdit, refusedNote, shownText } from './field_limit';
 import { type Handlers, useDrawnValue } from './field_parts';
 
 export type FieldAreaProps = Omit<TextAreaProps, 'value' | 'onChange' | 'showCount' | 'onFocus' | 'onBlur'> &
@@ -76,9 +76,10 @@ export function FieldArea({
   const n = maxLength === undefined && !showCount ? 0 : length(value);
   const over = maxLength !== undefined && n > maxLength;
 
-  const refused = () => {
+  // `held`: the text the field holds once the part that fits is in (as it shows it)
+  const refused = (held: string) => {
     if (said.current !== null || maxLength === undefined) return;
-    said.current = overNote(n, maxLength);
+    said.current = refusedNote(length(held), maxLength);
     liveMessage.toastShown(said.current);
   };
   const runEnded = () => {
@@ -92,7 +93,7 @@ export function FieldArea({
   // what the field takes of `typed`, a text drawn from `before` (both as the field shows them)
   const limit = (before: string, typed: string, most: number) => {
     const limited = limitedEdit(before, typed, most);
-    if (limited !== typed) refused();
+    if (limited !== typed) refused(limited);
     else runEnded();
     const taken = keptBreaks(value, limited);
     if (taken !== value) onChange?.(taken);
@@ -130,9 +131,9 @@ export function FieldArea({
     const fits = fitted(length(now), removed, inserted, maxLength);
     if (fits === inserted) return;
     e.preventDefault();
-    refused();
-    if (fits === '') return;
+    if (fits === '') return refused(now);
     el.setRangeText(fits, start, end, 'end');
+    refused(el.value);
     const taken = keptBreaks(value, el.value);
     if (taken !== value) onChange?.(taken);
   };

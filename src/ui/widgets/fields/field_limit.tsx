@@ -86,8 +86,15 @@ export function keptBreaks(value: string, typed: string): string {
   );
 }
 
-/** The note of a text over the limit, said when the field refuses what is typed. */
+/** The note of a text over the limit, shown under the field and said when the field refuses what is typed. */
 export const overNote = (n: number, most: number): string => `已超出字数上限，只能删减 ${n}/${most}`;
+
+/**
+ * The note said when the field refuses what is typed, of the `n` characters it holds once the part that
+ * fits is in: over the limit (a text loaded over it) as it is shown, else at it.
+ */
+export const refusedNote = (n: number, most: number): string =>
+  n > most ? overNote(n, most) : `已达到字数上限 ${n}/${most}`;
 
 /** The limit's count under a text area: "N/most", marked and said when the text is over it. */
 export function Count({

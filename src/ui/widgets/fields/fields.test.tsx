@@ -64,6 +64,7 @@ describe('the limit of a text area', () => {
     ['a letter deleted from a text over the limit', 'abcdefg', 'abcdfg', 5, 'abcdfg'],
     ['a letter replaced in a text over the limit', 'abcdefg', 'abcXefg', 5, 'abcXefg'],
     ['what is pasted past the limit, cut to fit', 'abc', 'abXYZc', 5, 'abXYc'],
+    ['what is pasted over a selection past the limit, cut to fit its room', 'abcde', 'aWXYZe', 5, 'aWXYe'],
     ['characters beyond the first plane, each one', '𠀀𠀀𠀀', '𠀀𠀀𠀀𠀁', 4, '𠀀𠀀𠀀𠀁'],
   ])('takes %s as the form should', (_, before, typed, most, taken) => {
     expect(limitedEdit(before, typed, most)).toBe(taken);
@@ -272,6 +273,15 @@ describe('what goes past the limit of a text area', () => {
       true,
       [],
     ],
+    [
+      'a paste in place of a selection, past the limit, cut to fit its room',
+      'abcde',
+      [1, 4],
+      'insertFromPaste',
+      'WXYZ',
+      false,
+      ['aWXYe'],
+    ],
     ['a letter in place of one, over the limit', 'abcdefg', [3, 4], 'insertText', 'X', true, []],
     ['a letter added over the limit', 'abcdefg', [7, 7], 'insertText', 'X', false, []],
     [
@@ -351,23 +361,81 @@ describe('a text area over its limit, for those who listen', () => {
       key();
       edit(field, 'abcdef');
       key();
-      expect(said).toEqual(['已超出字数上限，只能删减 5/5']);
+      expect(said).toEqual(['已达到字数上限 5/5']);
       edit(field, 'abcd');
-      expect(said).toEqual(['已超出字数上限，只能删减 5/5', '']);
+      expect(said).toEqual(['已达到字数上限 5/5', '']);
       edit(field, 'abcde');
       key();
       act(() => field.blur());
       act(() => field.focus());
       key();
-      expect(said).toEqual([
-        '已超出字数上限，只能删减 5/5',
-        '',
-        '已超出字数上限，只能删减 5/5',
-        '',
-        '已超出字数上限，只能删减 5/5',
-      ]);
+      expect(said).toEqual(['已达到字数上限 5/5', '', '已达到字数上限 5/5', '', '已达到字数上限 5/5']);
       cleanup();
       expect(liveMessage.text).toBe('');
+    } finally {
+      stop();
+    }
+  });
+
+  /** A fault report of 350 characters, pasted where 300 go. */
+  const REPORT = '设备无法开机，'.repeat(50);
+  /** Puts in the word 你好 composed at the end of the focused field. */
+  const compose = (field: HTMLTextAreaElement) => {
+    const at = field.value;
+    fireEvent.compositionStart(field);
+    for (const letters of ['n', 'ni', 'nih', 'niha', 'nihao']) {
+      fireEvent.compositionUpdate(field, { data: letters });
+      fireEvent.change(field, { target: { value: `${at}${letters}` } });
+    }
+    fireEvent.change(field, { target: { value: `${at}你好` } });
+    fireEvent.compositionEnd(field, { data: '你好' });
+  };
+  it.each<[string, string, (field: HTMLTextAreaElement) => void, string, string]>([
+    [
+      'a paste of 350 characters into an empty field',
+      '',
+      (field) => beforeInput(field, 'insertFromPaste', REPORT),
+      REPORT.slice(0, 300),
+      '已达到字数上限 300/300',
+    ],
+    [
+      'a word that, composed, makes 301 characters',
+      '字'.repeat(299),
+      compose,
+      `${'字'.repeat(299)}你`,
+      '已达到字数上限 300/300',
+    ],
+    [
+      'a key in a field at the limit (reached, not over)',
+      '字'.repeat(300),
+      (field) => beforeInput(field, 'insertText', 'x'),
+      '字'.repeat(300),
+      '已达到字数上限 300/300',
+    ],
+    [
+      'an edit handed whole to a field at the limit',
+      '字'.repeat(300),
+      (field) => edit(field, `${'字'.repeat(300)}xyz`),
+      '字'.repeat(300),
+      '已达到字数上限 300/300',
+    ],
+    [
+      'a key in a text loaded over the limit (over)',
+      '字'.repeat(305),
+      (field) => beforeInput(field, 'insertText', 'x'),
+      '字'.repeat(305),
+      '已超出字数上限，只能删减 305/300',
+    ],
+  ])('refusing %s, says what it holds then, of its limit of 300', (_, value, refuse, holds, note) => {
+    const said: string[] = [];
+    const stop = liveMessage.subscribe(() => said.push(liveMessage.text));
+    try {
+      const held: string[] = [];
+      const { container } = render(limited(value, held, 300));
+      const field = fieldOf(container) as HTMLTextAreaElement;
+      act(() => field.focus());
+      refuse(field);
+      expect([field.value, held.at(-1) ?? value, said]).toEqual([holds, holds, [note]]);
     } finally {
       stop();
     }
