@@ -487,6 +487,16 @@ const reported: Setup = () =>
       imgList: [],
     },
   ]);
+/** The ICU's transfer of the defibrillator to 心内科, approved by its head and then by the engineer. */
+const moved: Setup = () =>
+  taken(
+    ...['u-head', 'u-eng'].map((userId): [Role, string, string, Data] => [
+      'cloud',
+      `${N}/hosp-eqp-transfer-dept/approval`,
+      userId,
+      { id: 'transfer-1', hospCode: H, state: '05', ...SIGN },
+    ]),
+  );
 /** 李护士's borrowing of the pump for the ICU, waiting for its approval. */
 const asked: Setup = () =>
   taken([
@@ -532,18 +542,7 @@ const STATES: [string, Setup][] = [
       await scrapping(WORKED, 'approved')();
     },
   ],
-  [
-    'the defibrillator moved to 心内科',
-    () =>
-      taken(
-        ...['u-head', 'u-eng'].map((userId): [Role, string, string, Data] => [
-          'cloud',
-          `${N}/hosp-eqp-transfer-dept/approval`,
-          userId,
-          { id: 'transfer-1', hospCode: H, state: '05', ...SIGN },
-        ]),
-      ),
-  ],
+  ['the defibrillator moved to 心内科', moved],
   [
     'the pump lent to the ICU',
     async () => {
@@ -695,14 +694,6 @@ describe('a scanned device takes new work only while in service', () => {
     // a scrapping applied for again, which no menu offers
     ['scrapping', `${N}/eqp-scrap/scrap-eqp`, (id) => ({ id, hospCode: H, scrapReason: ['01'] })],
   ];
-  const scrapApplied = (eqpId: string, userId: string) => () =>
-    ask('cloud', `${N}/eqp-scrap/scrap-eqp`, userId, { id: eqpId, hospCode: H, scrapReason: ['01'] });
-  const scrapped = (eqpId: string, userId: string) => async () => {
-    await scrapApplied(eqpId, userId)();
-    const list = (await ask('cloud', `${N}/eqp-scrap/paged-query`, 'u-eng', ALL)).data as { list: Data[] };
-    const id = list.list.find((r) => r.eqpId === eqpId && r.state === '01')?.id;
-    await ask('cloud', `${N}/eqp-scrap/eqp-scrap-check`, 'u-eng', { id, hospCode: H, ...SIGN });
-  };
   // every seeded state as a scan of the device's label finds it, and the steps of a scrapping: what the
   // scan says of it, and what an addition to its report says (where no order is left to add to, that)
   const NO_ORDER = '该设备没有未完成的工单';
@@ -719,10 +710,10 @@ describe('a scanned device takes new work only while in service', () => {
       '04',
       '该设备已申请报废',
       '该设备已申请报废',
-      scrapApplied('eqp-1', 'u-staff'),
+      scrapping(['eqp-1']),
     ],
     // its orders closed: its finished one, waiting for its review, takes no addition either
-    ['ZC-0001, scrapped', 'eqp-1', '05', '该设备已报废', NO_ORDER, scrapped('eqp-1', 'u-staff')],
+    ['ZC-0001, scrapped', 'eqp-1', '05', '该设备已报废', NO_ORDER, scrapping(['eqp-1'], 'approved')],
   ];
   it.each(DEVICES)('%s (%s), in state %s', async (_label, eqpId, state, stopped, added, setup) => {
     const start = async () => {
@@ -832,17 +823,7 @@ describe('a transferred device’s scan offers follow its new department', () =>
       [true, false],
       [false, false],
     ]);
-    for (const userId of ['u-head', 'u-eng'])
-      expect(
-        (
-          await ask('cloud', `${N}/hosp-eqp-transfer-dept/approval`, userId, {
-            id: 'transfer-1',
-            hospCode: H,
-            state: '05',
-            ...SIGN,
-          })
-        ).code,
-      ).toBe('0');
+    await moved();
     expect([await offers('u-staff'), await offers('u-card')]).toEqual([
       [false, false],
       [true, false],

@@ -14,8 +14,11 @@ import {
   deptOfOrder,
   engTrace,
   eqpOf,
+  HANDLES,
+  holds,
   IN_HAND,
   MTC_ING,
+  type OrderRule,
   type OvertimeOrder,
   outOfService,
   type PageStep,
@@ -25,6 +28,8 @@ import {
   SUBCONTRACTED,
   type SupplementOrder,
   seedRepairData,
+  takes,
+  WORKS,
 } from './repair_store';
 import { actsForDept, isEngineer, refused } from './rights';
 import { OVERTIME_PEOPLE } from './selector';
@@ -440,31 +445,6 @@ function findOrder(ctx: Ctx, id: unknown): SeedOrder | undefined {
 
 const changed = () => fail('1', '工单状态已变更，请刷新后重试');
 
-type OrderRule = {
-  may: (ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, o: SeedOrder) => boolean;
-  what: string;
-  /** why the order takes no such step now, whoever asks: null where it does */
-  stopped?: (ctx: Pick<Ctx, 'state'>, o: SeedOrder) => string | null;
-  /** the step is the holder's: another engineer takes the order over first */
-  held?: boolean;
-};
-/**
- * The equipment department's engineers work the orders, while the device is in service: one whose
- * scrapping is applied for takes no step of its repair until the check refuses it (an approval
- * closes its orders).
- */
-const WORKS: OrderRule = {
-  may: (_ctx, u) => isEngineer(u),
-  what: '处理维修工单',
-  stopped: (ctx, o) => outOfService(ctx, o.eqpId),
-};
-/** The engineer who holds an order starts, handles and finishes it; another takes it over first. */
-const HANDLES: OrderRule = { ...WORKS, held: true };
-const holds = (user: SeedUser | undefined, o: SeedOrder, rule: OrderRule) =>
-  !rule.held || (!!user && o.currentEgnId === user.id);
-/** Whether the account may take a step of the rule on the order now: the same test as the step's write. */
-const takes = (ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, o: SeedOrder, rule: OrderRule) =>
-  rule.may(ctx, user, o) && holds(user, o, rule) && (rule.stopped?.(ctx, o) ?? null) === null;
 /** A department accepts and reviews the repairs of its own devices; the equipment department every one. */
 const ACCEPTS: OrderRule = {
   may: (ctx, u, o) => actsForDept(u, deptOfOrder(ctx, o)),

@@ -801,6 +801,32 @@ export function appendedOrder(ctx: Pick<Ctx, 'state'>, id: unknown): SeedOrder |
 export const openOrderOf = (ctx: Pick<Ctx, 'state'>, eqpId: string): SeedOrder | undefined =>
   repairData(ctx).orders.find((o) => o.eqpId === eqpId && inWork(o));
 
+/** Who may take a step of an order, and when the order takes none. */
+export type OrderRule = {
+  may: (ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, o: SeedOrder) => boolean;
+  what: string;
+  /** why the order takes no such step now, whoever asks: null where it does */
+  stopped?: (ctx: Pick<Ctx, 'state'>, o: SeedOrder) => string | null;
+  /** the step is the holder's: another engineer takes the order over first */
+  held?: boolean;
+};
+/**
+ * The equipment department's engineers work the orders, while the device is in service: one whose
+ * scrapping is applied for takes no step of its repair until the check refuses it (an approval
+ * closes its orders).
+ */
+export const WORKS: OrderRule = {
+  may: (_ctx, u) => isEngineer(u),
+  what: '处理维修工单',
+  stopped: (ctx, o) => outOfService(ctx, o.eqpId),
+};
+/** The engineer who holds an order starts, handles and finishes it; another takes it over first. */
+export const HANDLES: OrderRule = { ...WORKS, held: true };
+export const holds = (user: SeedUser | undefined, o: SeedOrder, rule: OrderRule) =>
+  !rule.held || (!!user && o.currentEgnId === user.id);
+/** Whether the account may take a step of the rule on the order now: the same test as the step's write. */
+export const takes = (ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined, o: SeedOrder, rule: OrderRule) =>
+  rule.may(ctx, user, o) && holds(user, o, rule) && (rule.stopped?.(ctx, o) ?? null) === null;
 /**
  * The repair steps a device offers an account, each where its write is taken: a report ("一键报修")
  * from whoever reports for the device's department, an added report ("追加报修") where it has an order
@@ -813,12 +839,7 @@ export function repairOffers(ctx: Pick<Ctx, 'state'>, user: SeedUser | undefined
   return {
     repairFlag: inService && actsForDept(user, storedRow(ctx, eqpId)?.deptId),
     appendRepairFlag: inService && !!open && appendsTo(ctx, user, open),
-    eqpMtcFlag:
-      inService &&
-      !!open &&
-      IN_HAND.includes(open.actionState) &&
-      isEngineer(user) &&
-      open.currentEgnId === user?.id,
+    eqpMtcFlag: !!open && IN_HAND.includes(open.actionState) && takes(ctx, user, open, HANDLES),
   };
 }
 

@@ -9,7 +9,7 @@ import { body, page, search, serve, textOf } from './kit';
 import { deviceFacts, storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import { withdrawPmTasks } from './pm_task';
-import { closeOpenOrders, personOf, repairData } from './repair_store';
+import { closeOpenOrders, outOfService, personOf, repairData } from './repair_store';
 import { actsForDept, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
@@ -206,8 +206,8 @@ export const scrapArea: Area = ({ tables, state }) => {
       const e = storedRow(ctx, b.id);
       if (!e) return fail('1', '设备不存在');
       // a device applied for or scrapped already: said as a scan of its label says it, to anyone
-      const before = scraps(ctx).find((s) => s.eqpId === b.id && s.state !== '03');
-      if (before) return fail('1', before.state === '02' ? '该设备已报废' : '该设备已申请报废');
+      const stopped = outOfService(ctx, e.id);
+      if (stopped) return fail('1', stopped);
       if (!actsForDept(userOfToken(ctx), e.deptId)) return refused('申请报废其他科室的设备');
       // the device stays in the ledger, its scrapping applied for, until the check; it is taken out
       // of service, so no PM check falls due on it any more
