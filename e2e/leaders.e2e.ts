@@ -228,6 +228,32 @@ test('a department head back on his home from a page sees the figures as they ar
   });
 });
 
+test('a department head signing in on the login page loads his home once', async () => {
+  const page = await h.newPage();
+  await walk(page, 'leader-dept-head-login', async () => {
+    await page.goto(h.appUrl);
+    await page.evaluate(() => {
+      localStorage.setItem('pref:NOT_FIRST_DOWNLOAD', JSON.stringify({ t: 'b', v: true }));
+      localStorage.setItem('pref:AGREE_PRIVACY_POLICY', JSON.stringify({ t: 'b', v: true }));
+      localStorage.removeItem('secure:TOKEN');
+    });
+    await page.reload();
+    const login = top(page, '/login');
+    await login.getByRole('button', { name: '登录系统' }).waitFor();
+    await login.locator('input[aria-label="手机号"]').fill('13800000003');
+    await login.locator('input[aria-label="密码"]').fill('123456');
+    await login.getByRole('checkbox').click();
+    h.fixtures.state.requests = [];
+    await login.getByRole('button', { name: '登录系统' }).click();
+    await card(page, 'dept-asset-card').getByText('总资产数量(台)').waitFor();
+    await quietApp(page);
+    assert.deepEqual(
+      [TASKS, ASSETS].map((p) => [p, requestsTo(h, p).length]),
+      [TASKS, ASSETS].map((p) => [p, 1]),
+    );
+  });
+});
+
 test('a department head keeps the chosen period through a page opened over his home, its figures as they are now', async () => {
   const page = await h.newPage();
   await walk(page, 'leader-dept-head-period-back', async () => {
