@@ -153,8 +153,8 @@ function auth(ctx: Ctx, a: ServedAsset) {
   const manager = isEngineer(user);
   return {
     borrowAuth: !loan && mayLend(a),
-    // a waiting request is decided whatever became of its device since: the approval page refuses it,
-    // and its approval is answered that the device may not be lent while it is out of service
+    // a waiting request is decided whatever became of its device since it was asked for: it may always
+    // be refused, and its approval answers for itself whether the device may be lent
     borrowApproveAuth: manager && loan?.state === '01',
     borrowRenewAuth: borrower && loan?.state === '02',
     returnAuth: borrower && loan?.state === '02',
