@@ -392,7 +392,9 @@ const OFFERS: Offer[] = [
 /** The sharing server's offers: each shared device's actions, and the return form's acceptors. */
 const SHARE_AUTHS: [string, string, (r: Row, u: SeedUser) => Data][] = [
   ['borrowAuth', '/api/borrow', (r, u) => ({ assetsId: r.assetId, receiverDeptId: u.deptId, useDays: 1 })],
-  ['borrowApproveAuth', '/api/borrow-approve', (r) => ({ borrowId: r.borrowId, pass: true })],
+  // the approval page decides a waiting request either way: its refusal is taken wherever it is offered,
+  // and its approval too while the device may be lent (tried below)
+  ['borrowApproveAuth', '/api/borrow-approve', (r) => ({ borrowId: r.borrowId, pass: false })],
   ['borrowRenewAuth', '/api/borrow-renew', (r) => ({ borrowId: r.borrowId, renewDays: 1 })],
   ['returnAuth', '/api/assets-return', (r) => ({ borrowId: r.borrowId })],
   ['returnApproveAuth', '/api/return-approve', (r) => ({ borrowId: r.borrowId })],
@@ -639,23 +641,28 @@ describe('an action is offered exactly where its write is accepted', () => {
     },
   );
 
-  it('approves no borrowing of a device that broke, or whose scrapping was applied for, after it was asked for', async () => {
-    for (const broke of [reported, scrapping(['eqp-4'])]) {
+  it('offers the decision of a borrowing whose device broke, or was put up for scrapping, after it was asked for: its refusal is taken, its approval answered with the request kept', async () => {
+    const out: unknown[] = [];
+    for (const broke of [reported, scrapping(['eqp-4']), scrapping(['eqp-4'], 'approved')]) {
       fresh();
       await asked();
       await broke();
+      const borrowId = await borrowOf('share-001');
       const auth = await ask('share', '/api/assets-info/asset-opr-auth?assetId=share-001', 'u-eng');
-      const w = await ask('share', '/api/borrow-approve', 'u-eng', {
-        borrowId: await borrowOf('share-001'),
-        pass: true,
-      });
+      const approval = await ask('share', '/api/borrow-approve', 'u-eng', { borrowId, pass: true });
+      const kept = await borrowOf('share-001');
+      const refusal = await ask('share', '/api/borrow-approve', 'u-eng', { borrowId, pass: false });
       const pump = (await ask('share', '/api/assets-info/detail?id=share-001', 'u-eng')).data as Data;
-      expect([(auth.data as Data).borrowApproveAuth, w.msg, pump.assetsStateDesc]).toEqual([
-        false,
-        '该设备当前不可借用',
-        '故障',
+      out.push([
+        (auth.data as Data).borrowApproveAuth,
+        approval.msg,
+        kept === borrowId,
+        accepted(refusal),
+        await borrowOf('share-001'),
+        pump.assetsStateDesc,
       ]);
     }
+    expect(out).toEqual(Array(3).fill([true, '该设备当前不可借用', true, true, null, '故障']));
   });
 
   it('the return form offers as acceptors the accounts that accept returns', async () => {

@@ -153,8 +153,9 @@ function auth(ctx: Ctx, a: ServedAsset) {
   const manager = isEngineer(user);
   return {
     borrowAuth: !loan && mayLend(a),
-    // a device that broke, or whose scrapping was applied for, after it was asked for is lent no more
-    borrowApproveAuth: manager && loan?.state === '01' && mayLend(a),
+    // a waiting request is decided whatever became of its device since it was asked for: it may always
+    // be refused, and its approval answers for itself whether the device may be lent
+    borrowApproveAuth: manager && loan?.state === '01',
     borrowRenewAuth: borrower && loan?.state === '02',
     returnAuth: borrower && loan?.state === '02',
     returnApproveAuth: manager && loan?.state === '03',
@@ -179,7 +180,8 @@ function recordRow(
     shouldReturnTime: l.shouldReturnTime,
     state: l.state,
     stateDesc: LOAN_DESC[l.state] ?? '已归还',
-    totalUseTime: durationText(hours),
+    // a request not yet approved has handed nothing over: it has no time of use
+    totalUseTime: l.state === '01' ? '' : durationText(hours),
     progress: l.state === '02' ? 50 : 100,
     showAction: true,
   };

@@ -10,6 +10,8 @@ import { UNREADABLE_TEXT } from '../../../common/net/result_data';
 import { DateUtil } from '../../../common/utils/date_util';
 import { firstPage } from '../../../models/pagedQueryInfo';
 import { ShareBorrowRecordListRequest } from '../../../models/shareBorrowRecordListRequest';
+import { ShareEqpBorrowApproveRequest } from '../../../models/shareEqpBorrowApproveRequest';
+import { ShareEqpBorrowRequest } from '../../../models/shareEqpBorrowRequest';
 import { ShareService } from '../../../services/share_service';
 import { router } from '../../router/router';
 import { BillListController } from './bill_list/bill_list_controller';
@@ -188,6 +190,33 @@ describe('borrowing records and bills', () => {
     c.selectRange(null, null);
     await idle(c);
     expect(sent(PATH).at(-1)).toMatchObject({ acctId: null, mine: false, dateTime: null });
+  });
+
+  it('shows a borrowing not yet approved without a sharing time, and times it once approved', async () => {
+    signInUser(t, { userId: 'u-staff' });
+    const ask = Object.assign(new ShareEqpBorrowRequest(), {
+      assetsId: 'share-001',
+      receiverDeptId: 'dept-icu',
+      useDays: 1,
+    });
+    expect(await ShareService.borrowApply(ask)).toBe(true);
+    const { c } = await openPage('/share_record', ShareRecordController);
+    await idle(c);
+    const request = () => c.recordList.find((r) => r.assetsId === 'share-001' && !r.returnRealTime);
+    // the page writes "-" for a record without a time
+    expect([request()?.stateDesc, request()?.totalUseTime ?? '']).toEqual(['待审批', '']);
+    signInUser(t, { userId: 'u-eng' });
+    const { borrowId } = (await ShareService.getAssetBorrowDetail('share-001'))!;
+    const approval = Object.assign(new ShareEqpBorrowApproveRequest(), {
+      borrowApproverSign: 'IMG_EQP/approver.png',
+      borrowId,
+      pass: true,
+    });
+    expect(await ShareService.borrowApproveApply(approval)).toBe(true);
+    await c.onRefresh();
+    await idle(c);
+    expect(request()?.stateDesc).toBe('借用中');
+    expect(request()?.totalUseTime).toMatch(/^\d+天\d+小时$/);
   });
 
   it('empties the records when the first page after a new return time cannot be read', async () => {
