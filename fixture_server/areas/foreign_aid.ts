@@ -5,7 +5,7 @@ import { HOSPITAL, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, serve, textOf } from './kit';
 import { deviceFacts, storedRow } from './ledger_store';
-import { pmData } from './pm_task';
+import { pmTasks } from './pm_task';
 import { PURCHASE_STORY_DAY } from './purchase';
 import { repairData } from './repair_store';
 import { isEngineer, refused } from './rights';
@@ -49,8 +49,8 @@ function workOrders(ctx: Ctx, type: string): { seqNo: string; eqpId: string }[] 
       .orders.filter((o) => o.hospCode === hosp)
       .map((o) => ({ seqNo: o.seqNo, eqpId: o.eqpId }));
   if (type === '02')
-    return pmData(ctx)
-      .tasks.filter((t) => t.kind === 'maintain' && t.hospCode === hosp && t.eqpId)
+    return pmTasks(ctx)
+      .filter((t) => t.kind === 'maintain' && t.hospCode === hosp && t.eqpId)
       .map((t) => ({ seqNo: t.seqNo, eqpId: t.eqpId ?? '' }));
   return [];
 }

@@ -5,7 +5,7 @@ import { reviewsRepairs } from '../seed';
 import { type Area, ok } from '../server';
 import { signedIn } from './kit';
 import { waitingFor } from './maintenance';
-import { acceptsFor, type PmKind, type PmTask, pmData } from './pm_task';
+import { acceptsFor, type PmKind, type PmTask, pmTasks } from './pm_task';
 import { listRows } from './repair_order';
 import { FINISHED } from './repair_store';
 import { postBoth, sameHosp } from './task_helpers';
@@ -41,7 +41,7 @@ export const homeFiguresArea: Area = (s) => {
       // everybody's work, or the account's own, among what its lists show: a department's account
       // its own department's orders and tasks
       const seen = acceptsFor(ctx, user.id);
-      const tasks = pmData(ctx).tasks.filter(
+      const tasks = pmTasks(ctx).filter(
         (t) => sameHosp(b, t.hospCode) && seen(t) && (!mine || t.personId === user.id),
       );
       for (const [kind, stem] of Object.entries(FINISHED_KEY))
@@ -67,7 +67,7 @@ export const homeFiguresArea: Area = (s) => {
       return ok(out);
     }),
     '/api/new-app/eqp-plan-query/eqp-not-done': signedIn((ctx, user, b) => {
-      const tasks = pmData(ctx).tasks.filter((t) => sameHosp(b, t.hospCode) && acceptsFor(ctx, user.id)(t));
+      const tasks = pmTasks(ctx).filter((t) => sameHosp(b, t.hospCode) && acceptsFor(ctx, user.id)(t));
       const out: Record<string, number> = {
         waiDailyPatrol: 0,
         waiDailyPatrolChecked: 0,

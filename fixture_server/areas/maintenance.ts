@@ -9,12 +9,14 @@ import { type Body, signedIn } from './kit';
 import { deviceNow } from './ledger_store';
 import {
   acceptsFor,
+  heldWhy,
   newestFirst,
   PM_KINDS,
   type PmTask,
   performRefused,
   performs,
   pmData,
+  pmTasks,
   signUrlOf,
   taskDept,
   taskDetail,
@@ -128,8 +130,8 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
   const search = searchOf(b);
   const result = textOf(b[`${p}Result`]);
   const person = textOf(b[`${p}Person`]);
-  return pmData(ctx)
-    .tasks.filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
+  return pmTasks(ctx)
+    .filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
     .filter(acceptsFor(ctx, userId))
     .filter((t) => !textOf(b.deptId) || taskDept(ctx, t) === b.deptId)
     .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
@@ -162,6 +164,9 @@ function save(ctx: Ctx, kind: Kind, b: Body, userId: string): Reply {
   const p = PM_KINDS[kind].prefix;
   const t = pmData(ctx).tasks.find((x) => x.kind === kind && x.id === b.id);
   if (!t) return fail('1', '任务不存在');
+  // a held task is said so to anyone, as the scan of its device's label says it
+  const held = heldWhy(ctx, t);
+  if (held) return fail('1', held);
   if (!performs(userId)) return performRefused(kind);
   if (t.status !== '01') return fail('1', '任务状态已变更，请刷新后重试');
   t.status = '02';

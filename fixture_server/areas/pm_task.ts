@@ -11,7 +11,7 @@ import { pct } from './device_figures';
 import { type Body, signedIn } from './kit';
 import { deviceNow, equipmentData } from './ledger_store';
 import { fileUrl, fileUrls } from './media';
-import { repairOffers } from './repair_store';
+import { outOfService, repairOffers } from './repair_store';
 import { isEngineer, refused } from './rights';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
@@ -386,11 +386,8 @@ export function seedPmTasks(): PmTask[] {
  * The seeded hospital's PM tasks that `keep` picks: all, those still to be carried out, those carried
  * out, those found abnormal, and the share carried out in percent.
  */
-export function pmTally(
-  ctx: { state: { data: Record<string, unknown> } },
-  keep: (t: PmTask) => boolean = () => true,
-) {
-  const tasks = pmData(ctx).tasks.filter((t) => t.hospCode === HOSPITAL.businessNo && keep(t));
+export function pmTally(ctx: Pick<Ctx, 'state'>, keep: (t: PmTask) => boolean = () => true) {
+  const tasks = pmTasks(ctx).filter((t) => t.hospCode === HOSPITAL.businessNo && keep(t));
   const waiting = tasks.filter((t) => t.status === '01').length;
   const done = tasks.length - waiting;
   return {
@@ -408,6 +405,19 @@ export interface PmData {
 }
 
 export const pmData = (ctx: { state: { data: Record<string, unknown> } }) => ctx.state.data.pm as PmData;
+
+/**
+ * Why a task takes no step now, in the words a scan of its device's label says them: a task still to
+ * be carried out on a device whose scrapping is applied for is held until the check, which gives it
+ * back as it was on a refusal and closes it on an approval; null for any other task.
+ */
+export function heldWhy(ctx: Pick<Ctx, 'state'>, t: PmTask): string | null {
+  return t.status === '01' && t.eqpId !== null ? outOfService(ctx, t.eqpId) : null;
+}
+
+/** The tasks every list, figure and write sees: all but the held ones. */
+export const pmTasks = (ctx: Pick<Ctx, 'state'>): PmTask[] =>
+  pmData(ctx).tasks.filter((t) => heldWhy(ctx, t) === null);
 
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
 /** A task's device as the ledger holds it now (a task of no device takes the ledger's first). */
@@ -609,8 +619,8 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], use
   // the department inspections' records ask for the period they were completed in
   const finishedWithin = kind === 'deptInsp' ? b.patrolCompletionTime : b[`${p}FinishTime`];
   if (textOf(b.modelId) && b.modelId !== modelOf(kind).modelId) return [];
-  return pmData(ctx)
-    .tasks.filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
+  return pmTasks(ctx)
+    .filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
     .filter(acceptsFor(ctx, userId))
     .filter((t) => !textOf(b.deptId) || taskDept(ctx, t) === b.deptId)
     .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
@@ -669,10 +679,10 @@ function plannedPersons(tasks: PmTask[]) {
 }
 
 /**
- * Withdraws the tasks still to be carried out on a device: one whose scrapping is applied for is
- * taken out of service, and no check falls due on it any more.
+ * Closes the tasks still to be carried out on a device whose scrapping was approved: no check falls
+ * due on it any more.
  */
-export function withdrawPmTasks(ctx: Ctx, eqpId: string): void {
+export function closePmTasks(ctx: Ctx, eqpId: string): void {
   const data = pmData(ctx);
   data.tasks = data.tasks.filter((t) => t.eqpId !== eqpId || t.status !== '01');
 }
@@ -816,6 +826,9 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     save: (ctx, userId, b) => {
       const t = find(ctx, b.id);
       if (!t) return fail('1', '任务不存在');
+      // a held task is said so to anyone, as the scan of its device's label says it
+      const held = heldWhy(ctx, t);
+      if (held) return fail('1', held);
       if (!performs(userId)) return performRefused(kind);
       if (t.status !== '01') return changed();
       execute(t, kind, b, userId);

@@ -8,7 +8,7 @@ import { setOwnState, yearsInService } from './equipment';
 import { body, page, search, serve, textOf } from './kit';
 import { deviceFacts, storedRow } from './ledger_store';
 import { fileUrl } from './media';
-import { withdrawPmTasks } from './pm_task';
+import { closePmTasks } from './pm_task';
 import { closeOpenOrders, outOfService, personOf, repairData } from './repair_store';
 import { actsForDept, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
@@ -210,9 +210,8 @@ export const scrapArea: Area = ({ tables, state }) => {
       if (stopped) return fail('1', stopped);
       if (!actsForDept(userOfToken(ctx), e.deptId)) return refused('申请报废其他科室的设备');
       // the device stays in the ledger, its scrapping applied for, until the check; it is taken out
-      // of service, so no PM check falls due on it any more
+      // of service, and its PM tasks still to be carried out are held until then
       setOwnState(ctx, e.id, '04');
-      withdrawPmTasks(ctx, e.id);
       scraps(ctx).unshift({
         id: `scrap-${scraps(ctx).length + 1}`,
         eqpId: String(b.id),
@@ -242,10 +241,13 @@ export const scrapArea: Area = ({ tables, state }) => {
       s.auditorId = userOfToken(ctx)?.id ?? null;
       s.signature = b.signature;
       s.auditDateTime = now();
-      // an approved scrapping scraps the device and closes its unfinished orders; a refused one puts
-      // it back in service
+      // an approved scrapping scraps the device and closes its unfinished orders and PM tasks; a
+      // refused one puts it back in service, its orders and tasks as they were
       setOwnState(ctx, s.eqpId, s.state === '02' ? '05' : '01');
-      if (s.state === '02') closeOpenOrders(ctx, s.eqpId, s.auditorId ?? '');
+      if (s.state === '02') {
+        closeOpenOrders(ctx, s.eqpId, s.auditorId ?? '');
+        closePmTasks(ctx, s.eqpId);
+      }
       return ok(null);
     },
   });
