@@ -485,8 +485,7 @@ function step(
   if (!from.includes(o.actionState)) return changed();
   change(o);
   const now = timeText();
-  o.trace.push({ action, dateTime: now, acctId: user.id });
-  recordAction(ctx, o, action, b, user);
+  recordStep(ctx, o, action, b, user, now);
   return actionReply(ctx, {
     seqNo: o.seqNo,
     hospCode: o.hospCode,
@@ -494,6 +493,19 @@ function step(
     egnPhone: user.cellPhone,
     ...replyKeys(action, b),
   });
+}
+
+/** A step taken on an order: its trace (which its reminder tells of) and its history. */
+function recordStep(ctx: Ctx, o: SeedOrder, action: string, b: Body, user: SeedUser, at = timeText()): void {
+  o.trace.push({ action, dateTime: at, acctId: user.id });
+  recordAction(ctx, o, action, b, user);
+}
+
+/** The start of an order's repair: it is under repair from now on. */
+function startRepair(o: SeedOrder): void {
+  o.actionState = '03';
+  o.state = '03';
+  o.actionDateTime = timeText();
 }
 
 /** The orders a list request asks for, in the order the list shows them. */
@@ -727,15 +739,15 @@ export const repairOrderArea: Area = (s) => {
         o.currentEgnId = user.id;
       }),
     ),
-    [`${M}/eqp-mtc-start`]: signedIn((ctx, user, b) =>
-      step(ctx, user, b, ['02'], '开始维修', (o) => {
-        o.actionState = '03';
-        o.state = '03';
-        o.actionDateTime = timeText();
-      }),
-    ),
+    [`${M}/eqp-mtc-start`]: signedIn((ctx, user, b) => step(ctx, user, b, ['02'], '开始维修', startRepair)),
+    // the handling form opens on an order its holder has only claimed (right after a scan's claim or
+    // a take-over): its handling starts the repair first
     [`${M}/eqp-mtc-action`]: signedIn((ctx, user, b) =>
-      step(ctx, user, b, ['03', '06'], '维修处理', () => {}),
+      step(ctx, user, b, IN_HAND, '维修处理', (o) => {
+        if (o.actionState !== '02') return;
+        startRepair(o);
+        recordStep(ctx, o, '开始维修', b, user);
+      }),
     ),
     [`${M}/eqp-mtc-finish`]: signedIn((ctx, user, b) =>
       step(ctx, user, b, IN_HAND, '完工', (o) => {
