@@ -22,6 +22,7 @@ import {
   type OvertimeOrder,
   outOfService,
   type PageStep,
+  type PageTrace,
   personOf,
   repairData,
   type SeedOrder,
@@ -109,7 +110,8 @@ export function pageItemKeys(o: SeedOrder): Body {
     roomName: x.roomName ?? null,
     mtcSupplier: x.mtcSupplier ?? null,
     backupEqpFlag: x.backupEqpFlag ?? false,
-    mtcTraceInfoList: x.trace ?? [],
+    // an order with a trace of its own (the repair-flow hospital's) shows it; any other its plain steps
+    ...(x.trace ? { mtcTraceInfoList: x.trace } : {}),
   };
 }
 
@@ -167,7 +169,8 @@ export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
     ...keys,
     roomName: x.roomName ?? null,
     mtcSupplier: x.mtcSupplier ?? null,
-    engineerName: x.engineerName ?? null,
+    // the engineer an order names, else the one who holds it, as the plain detail says
+    engineerName: x.engineerName ?? userById(o.currentEgnId)?.acctName ?? null,
     backupEqpFlag: x.backupEqpFlag ?? false,
     wmsOpenFlag: x.wmsOpenFlag ?? false,
     applyAccInfos: x.applyAccInfos ?? [],
@@ -204,7 +207,9 @@ export function recordAction(
   const x = o.extra;
   // the history so far, without the action being recorded
   x.steps ??= stepsOf({ ...o, trace: o.trace.slice(0, -1) });
-  x.trace ??= [];
+  // an order seeded with a trace of its states (the repair-flow hospital's) adds to it; any other
+  // keeps its plain trace, seeded steps and all
+  const trace = (t: PageTrace) => x.trace?.push(t);
   const at = timeText();
   // the time this step took: from the step before it
   const spend = spanText(o.trace.at(-2)?.dateTime ?? o.createDateTime, at) ?? '0分钟';
@@ -212,10 +217,10 @@ export function recordAction(
   const egn = { engineerName: user.acctName, engineerPhone: user.cellPhone };
   switch (action) {
     case '接单':
-      x.trace.push(engTrace('待维修', at, user.id, spend));
+      trace(engTrace('待维修', at, user.id, spend));
       break;
     case '开始维修':
-      x.trace.push(engTrace('维修中', at, user.id, spend));
+      trace(engTrace('维修中', at, user.id, spend));
       break;
     case '转单':
       add({
@@ -259,7 +264,7 @@ export function recordAction(
           },
         });
       }
-      x.trace.push(engTrace(b.mistake === true ? '已完成' : '已修待验收', at, user.id, spend));
+      trace(engTrace(b.mistake === true ? '已完成' : '已修待验收', at, user.id, spend));
       break;
     case '验收':
       add({
@@ -274,7 +279,7 @@ export function recordAction(
           signatureAcctName: user.acctName,
         },
       });
-      x.trace.push(engTrace('待复核', at, o.currentEgnId ?? user.id, spend));
+      trace(engTrace('待复核', at, o.currentEgnId ?? user.id, spend));
       break;
     case '复核':
       add({

@@ -397,6 +397,20 @@ describe('repair orders on the fixture', () => {
     expect(history.map((h) => [h.oriAcctName, h.toAcctName, h.unfinishCount])).toEqual([['张工', '刘工', 2]]);
   });
 
+  it('keep a seeded order’s engineer and trace through its steps', async () => {
+    signIn(t);
+    const shown = async () => {
+      const row = (await mtcList([]))?.list?.find((o) => o.id === 'mtc-6');
+      const detail = await WorkService.queryMtcDetail(orderRef(MtcDetailRequest, 'mtc-6'));
+      return [row?.mtcTraceInfoList?.map((s) => s.action), detail?.engineerName];
+    };
+    expect(await shown()).toEqual([['报修', '接单'], '张工']);
+    expect((await WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-6'))).done).toBe(true);
+    expect(await shown()).toEqual([['报修', '接单', '开始维修'], '张工']);
+    expect((await WorkService.mtcFinishRequest(orderRef(MtcFinishRequest, 'mtc-6'))).done).toBe(true);
+    expect(await shown()).toEqual([['报修', '接单', '开始维修', '完工'], '张工']);
+  });
+
   it('analyse an order, keep the analysis as its result and store the rating', async () => {
     signIn(t);
     const req = Object.assign(new AiRepairSuggestionResultRequest(), { hospCode: TEST_HOSP, mtcId: 'mtc-2' });
