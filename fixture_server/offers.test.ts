@@ -815,6 +815,30 @@ describe('a scan’s report is an addition to the open order exactly where the a
     }
     expect(out).toEqual([]);
   });
+  // the form named the monitor's order, which has left work before the addition is sent
+  const finished: [Role, string, string, Data] = [
+    'cloud',
+    `${N}/mtc/eqp-mtc-finish`,
+    'u-eng',
+    { id: 'mtc-6', hospCode: H, explain: '修好' },
+  ];
+  const signed = (step: string): [Role, string, string, Data] => [
+    'cloud',
+    `${N}/mtc/${step}`,
+    'u-staff',
+    { id: 'mtc-6', hospCode: H, ...SIGN },
+  ];
+  it.each([
+    ['awaiting acceptance', [finished]],
+    ['closed', [finished, signed('eqp-mtc-accept'), signed('eqp-mtc-review')]],
+  ])('answers an addition to the order it named, now %s, that the device has none', async (_n, steps) => {
+    fresh();
+    const base = (await ask('cloud', `${N}/eqp/eqp-base-query`, 'u-staff', { id: 'eqp-2' })).data as Row;
+    expect([base.mtcId, base.append]).toEqual(['mtc-6', true]);
+    await taken(...steps);
+    const w = await ask('cloud', `${N}/eqp/eqp-mtc-append`, 'u-staff', appendBody(base));
+    expect([w.code, w.msg]).toEqual(['1', '该设备没有未完成的工单']);
+  });
 });
 
 describe('a transferred device’s scan offers follow its new department', () => {

@@ -22,6 +22,7 @@ import {
   type OvertimeOrder,
   outOfService,
   type PageStep,
+  type PageTrace,
   personOf,
   repairData,
   type SeedOrder,
@@ -109,7 +110,8 @@ export function pageItemKeys(o: SeedOrder): Body {
     roomName: x.roomName ?? null,
     mtcSupplier: x.mtcSupplier ?? null,
     backupEqpFlag: x.backupEqpFlag ?? false,
-    mtcTraceInfoList: x.trace ?? [],
+    // an order with a trace of its own (the repair-flow hospital's) shows it; any other its plain steps
+    ...(x.trace ? { mtcTraceInfoList: x.trace } : {}),
   };
 }
 
@@ -167,7 +169,8 @@ export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
     ...keys,
     roomName: x.roomName ?? null,
     mtcSupplier: x.mtcSupplier ?? null,
-    engineerName: x.engineerName ?? null,
+    // the engineer an order names, else the one who holds it, as the plain detail says
+    engineerName: x.engineerName ?? userById(o.currentEgnId)?.acctName ?? null,
     backupEqpFlag: x.backupEqpFlag ?? false,
     wmsOpenFlag: x.wmsOpenFlag ?? false,
     applyAccInfos: x.applyAccInfos ?? [],
@@ -204,7 +207,9 @@ export function recordAction(
   const x = o.extra;
   // the history so far, without the action being recorded
   x.steps ??= stepsOf({ ...o, trace: o.trace.slice(0, -1) });
-  x.trace ??= [];
+  // an order seeded with a trace of its states (the repair-flow hospital's) adds to it; any other
+  // keeps its plain trace, seeded steps and all
+  const trace = (t: PageTrace) => x.trace?.push(t);
   const at = timeText();
   // the time this step took: from the step before it
   const spend = spanText(o.trace.at(-2)?.dateTime ?? o.createDateTime, at) ?? '0分钟';
@@ -212,10 +217,10 @@ export function recordAction(
   const egn = { engineerName: user.acctName, engineerPhone: user.cellPhone };
   switch (action) {
     case '接单':
-      x.trace.push(engTrace('待维修', at, user.id, spend));
+      trace(engTrace('待维修', at, user.id, spend));
       break;
     case '开始维修':
-      x.trace.push(engTrace('维修中', at, user.id, spend));
+      trace(engTrace('维修中', at, user.id, spend));
       break;
     case '转单':
       add({
@@ -259,7 +264,7 @@ export function recordAction(
           },
         });
       }
-      x.trace.push(engTrace(b.mistake === true ? '已完成' : '已修待验收', at, user.id, spend));
+      trace(engTrace(b.mistake === true ? '已完成' : '已修待验收', at, user.id, spend));
       break;
     case '验收':
       add({
@@ -274,7 +279,7 @@ export function recordAction(
           signatureAcctName: user.acctName,
         },
       });
-      x.trace.push(engTrace('待复核', at, o.currentEgnId ?? user.id, spend));
+      trace(engTrace('待复核', at, o.currentEgnId ?? user.id, spend));
       break;
     case '复核':
       add({
@@ -485,8 +490,7 @@ function step(
   if (!from.includes(o.actionState)) return changed();
   change(o);
   const now = timeText();
-  o.trace.push({ action, dateTime: now, acctId: user.id });
-  recordAction(ctx, o, action, b, user);
+  recordStep(ctx, o, action, b, user, now);
   return actionReply(ctx, {
     seqNo: o.seqNo,
     hospCode: o.hospCode,
@@ -494,6 +498,19 @@ function step(
     egnPhone: user.cellPhone,
     ...replyKeys(action, b),
   });
+}
+
+/** A step taken on an order: its trace (which its reminder tells of) and its history. */
+function recordStep(ctx: Ctx, o: SeedOrder, action: string, b: Body, user: SeedUser, at = timeText()): void {
+  o.trace.push({ action, dateTime: at, acctId: user.id });
+  recordAction(ctx, o, action, b, user);
+}
+
+/** The start of an order's repair: it is under repair from now on. */
+function startRepair(o: SeedOrder): void {
+  o.actionState = '03';
+  o.state = '03';
+  o.actionDateTime = timeText();
 }
 
 /** The orders a list request asks for, in the order the list shows them. */
@@ -727,15 +744,15 @@ export const repairOrderArea: Area = (s) => {
         o.currentEgnId = user.id;
       }),
     ),
-    [`${M}/eqp-mtc-start`]: signedIn((ctx, user, b) =>
-      step(ctx, user, b, ['02'], '开始维修', (o) => {
-        o.actionState = '03';
-        o.state = '03';
-        o.actionDateTime = timeText();
-      }),
-    ),
+    [`${M}/eqp-mtc-start`]: signedIn((ctx, user, b) => step(ctx, user, b, ['02'], '开始维修', startRepair)),
+    // the handling form opens on an order its holder has only claimed (right after a scan's claim or
+    // a take-over): its handling starts the repair first
     [`${M}/eqp-mtc-action`]: signedIn((ctx, user, b) =>
-      step(ctx, user, b, ['03', '06'], '维修处理', () => {}),
+      step(ctx, user, b, IN_HAND, '维修处理', (o) => {
+        if (o.actionState !== '02') return;
+        startRepair(o);
+        recordStep(ctx, o, '开始维修', b, user);
+      }),
     ),
     [`${M}/eqp-mtc-finish`]: signedIn((ctx, user, b) =>
       step(ctx, user, b, IN_HAND, '完工', (o) => {

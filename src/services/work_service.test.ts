@@ -397,6 +397,20 @@ describe('repair orders on the fixture', () => {
     expect(history.map((h) => [h.oriAcctName, h.toAcctName, h.unfinishCount])).toEqual([['张工', '刘工', 2]]);
   });
 
+  it('keep a seeded order’s engineer and trace through its steps', async () => {
+    signIn(t);
+    const shown = async () => {
+      const row = (await mtcList([]))?.list?.find((o) => o.id === 'mtc-6');
+      const detail = await WorkService.queryMtcDetail(orderRef(MtcDetailRequest, 'mtc-6'));
+      return [row?.mtcTraceInfoList?.map((s) => s.action), detail?.engineerName];
+    };
+    expect(await shown()).toEqual([['报修', '接单'], '张工']);
+    expect((await WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-6'))).done).toBe(true);
+    expect(await shown()).toEqual([['报修', '接单', '开始维修'], '张工']);
+    expect((await WorkService.mtcFinishRequest(orderRef(MtcFinishRequest, 'mtc-6'))).done).toBe(true);
+    expect(await shown()).toEqual([['报修', '接单', '开始维修', '完工'], '张工']);
+  });
+
   it('analyse an order, keep the analysis as its result and store the rating', async () => {
     signIn(t);
     const req = Object.assign(new AiRepairSuggestionResultRequest(), { hospCode: TEST_HOSP, mtcId: 'mtc-2' });
@@ -408,5 +422,69 @@ describe('repair orders on the fixture', () => {
     expect((await WorkService.feedbackMtcAIAnalysis(req))?.aiRepairSuggestionFeedback).toBe('USEFUL');
     const fault = Object.assign(new AiFaultAnalysisResultRequest(), { mtcId: 'mtc-2' });
     expect(await WorkService.checkRepairAIAnalysis(fault)).toBeNull();
+  });
+});
+
+describe('the handling form’s "未完成" after the page that opened it', () => {
+  const claim = (id: string) => WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, id));
+  const takeOver = (id: string) => WorkService.mtcTakeoverRequest(orderRef(MtcEqpBeforeRequest, id));
+  const start = (id: string) => WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, id));
+  /** 张工's unfinished orders (the CT's under repair, the monitor's claimed) handed to 刘工 */
+  const handedOver = async () => ({
+    done: await WorkService.userJobFinishRequest(
+      Object.assign(new UserJobUnFinishTransRequest(), {
+        acctId: 'u-eng',
+        hospCode: TEST_HOSP,
+        toId: 'eng-2',
+        type: '01',
+      }),
+    ),
+  });
+  const handle = (id: string) =>
+    WorkService.mtcActionRequest(
+      Object.assign(orderRef(MtcActionRequest, id), { type: '等待配件', desc: '主板待更换' }),
+    );
+  const shown = async (id: string) => {
+    const d = await WorkService.queryMtcDetail(orderRef(MtcDetailRequest, id));
+    const last = d?.mtcDetailList?.at(-1);
+    return [
+      d?.actionStateDesc,
+      d?.currentEgnId,
+      d?.actionDateTime !== null,
+      last?.typeDesc,
+      last?.mtcUnFinish?.desc,
+    ];
+  };
+
+  // the writes each page sends before the form, in its order: the form opens right after them
+  it.each([
+    ['a scan of the ventilator, which claims its order', 'mtc-1', [claim]],
+    ['a scan of the monitor, whose order 张工 has claimed', 'mtc-6', []],
+    [
+      '"申领" (the list’s or a scan’s), which takes over the order handed to 刘工',
+      'mtc-6',
+      [handedOver, takeOver],
+    ],
+    ['"维修" in the list, which starts the claimed order', 'mtc-6', [start]],
+    ['a take-over of the CT’s order under repair', 'mtc-2', [handedOver, takeOver]],
+  ] as const)('is taken after %s, and the order is under repair', async (_flow, id, before) => {
+    signIn(t);
+    for (const write of before) expect((await write(id)).done).toBe(true);
+    expect((await handle(id)).done).toBe(true);
+    expect(t.toasts).toEqual([]);
+    expect(await shown(id)).toEqual(['维修中', 'u-eng', true, '维修中', '主板待更换']);
+  });
+
+  it('is refused to an engineer who does not hold the order, which stays as it was', async () => {
+    signIn(t);
+    await handedOver();
+    const before = [await shown('mtc-6'), await shown('mtc-2')];
+    for (const id of ['mtc-6', 'mtc-2']) expect((await handle(id)).done).toBe(false);
+    expect(t.toasts).toEqual(['您无权处理其他工程师的维修工单', '您无权处理其他工程师的维修工单']);
+    expect([await shown('mtc-6'), await shown('mtc-2')]).toEqual(before);
+    expect(before.map((s) => s.slice(0, 2))).toEqual([
+      ['已接单', 'eng-2'],
+      ['维修中', 'eng-2'],
+    ]);
   });
 });
