@@ -180,7 +180,8 @@ export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
     foreignAidPurchaseFlag: x.foreignAidPurchaseFlag ?? false,
     verifySign: x.verifySign ? urlOf(ctx, x.verifySign) : null,
     verifyTime: x.verifyTime ?? null,
-    lastServiceTime: x.lastServiceTime ?? null,
+    // the order's own last service time, else the plain detail's: its claim, or its report
+    lastServiceTime: x.lastServiceTime ?? o.respondDateTime ?? o.createDateTime,
   };
 }
 

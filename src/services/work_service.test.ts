@@ -402,13 +402,15 @@ describe('repair orders on the fixture', () => {
     const shown = async () => {
       const row = (await mtcList([]))?.list?.find((o) => o.id === 'mtc-6');
       const detail = await WorkService.queryMtcDetail(orderRef(MtcDetailRequest, 'mtc-6'));
-      return [row?.mtcTraceInfoList?.map((s) => s.action), detail?.engineerName];
+      return [row?.mtcTraceInfoList?.map((s) => s.action), detail?.engineerName, detail?.lastServiceTime];
     };
-    expect(await shown()).toEqual([['报修', '接单'], '张工']);
+    const [, , claimed] = await shown();
+    expect(claimed).toEqual(expect.any(String));
+    expect(await shown()).toEqual([['报修', '接单'], '张工', claimed]);
     expect((await WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-6'))).done).toBe(true);
-    expect(await shown()).toEqual([['报修', '接单', '开始维修'], '张工']);
+    expect(await shown()).toEqual([['报修', '接单', '开始维修'], '张工', claimed]);
     expect((await WorkService.mtcFinishRequest(orderRef(MtcFinishRequest, 'mtc-6'))).done).toBe(true);
-    expect(await shown()).toEqual([['报修', '接单', '开始维修', '完工'], '张工']);
+    expect(await shown()).toEqual([['报修', '接单', '开始维修', '完工'], '张工', claimed]);
   });
 
   it('analyse an order, keep the analysis as its result and store the rating', async () => {
