@@ -57,6 +57,10 @@ test('a product data request with a picked brand, its duplicate check, its revie
     await homeReady(page);
     await openRoute(page, '/prod_data_manage');
     await card(page, 'chk-1').waitFor();
+    // headed by what the list holds, not by the menu entry's short name
+    assert.deepEqual(await top(page).getByRole('heading', { level: 1 }).allInnerTexts(), [
+      '产品设备标化数据管理',
+    ]);
     assert.ok(await fitsWidth(page));
     await shot(page, 'prod-data-manage');
 

@@ -202,3 +202,25 @@ test('every filter of the crowded filter rows reads whole at 375 px', async () =
     }
   });
 });
+
+test("the head's repair list from his week's tasks keeps each filter's word whole and cuts the range", async () => {
+  const page = await h.newPage();
+  await walk(page, 'screens-head-week-repairs', async () => {
+    await coldStartWithToken(h, page, { userId: 'u-head' });
+    await top(page).getByTestId('dept-week-card').getByText('待维修', { exact: true }).click();
+    await settled(page, '/mtc_list');
+    const bar = top(page).getByTestId('filter-bar');
+    const range = bar.locator('.date-range-field-text', { hasText: '~' });
+    await range.waitFor();
+    const texts = bar.locator('.common-selector-text');
+    assert.deepEqual(await texts.allInnerTexts().then((t) => t.map((x) => x.replace(/\s/g, ''))), [
+      '全部',
+      '全部科室',
+      '全部',
+    ]);
+    assert.deepEqual(await clipped(texts), [], 'no filter label is cut');
+    // the week's range is what gives way
+    assert.equal(await uncut(range), false);
+    await still(page, 'screens-head-week-repairs');
+  });
+});

@@ -3,9 +3,10 @@ import { cleanup, render, screen } from '@testing-library/react';
 import * as echarts from 'echarts/core';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeptDistributionListItem } from '../../../models/deptDistributionListItem';
+import { PreMtcAnalysisListItem } from '../../../models/preMtcAnalysisListItem';
 import { RepairAnalysisListItem } from '../../../models/repairAnalysisListItem';
 import { loadChartsFirst, tipFor } from './chart_test_support';
-import { DeptDistributionCard, MtcJobAnalysisCard } from './leader_cards';
+import { DeptDistributionCard, MtcJobAnalysisCard, PmAnalysisCard } from './leader_cards';
 
 loadChartsFirst();
 
@@ -19,6 +20,15 @@ describe('the leader cards', () => {
     const chart = screen.getByTestId('leader-repair-chart');
     expect(await tipFor(chart, 0)).toBe('平均响应时间：12平均修复时间：30.5');
     expect(await tipFor(chart, 1)).toBe('平均响应时间：-平均修复时间：8');
+  });
+
+  it("writes a month's planned and completed counts under their own names in the maintenance card's tooltip", async () => {
+    const month = (m: string, plannedCount: number | null, actualCount: number | null) =>
+      Object.assign(new PreMtcAnalysisListItem(), { month: m, plannedCount, actualCount });
+    render(<PmAnalysisCard list={[month('1月', 5, 4), month('2月', 3.7, null)]} />);
+    const chart = screen.getByTestId('leader-pm-chart');
+    expect(await tipFor(chart, 0)).toBe('计划完成数：5实际完成数：4');
+    expect(await tipFor(chart, 1)).toBe('计划完成数：3实际完成数：-');
   });
 
   it('leaves the distribution pie to its legend: a touch on the pie picks nothing', async () => {

@@ -277,3 +277,45 @@ describe('every tracking form', () => {
     expect(t.requests(`${T}/${path}`)).toHaveLength(0);
   });
 });
+
+describe('the number fields of the tracking forms', () => {
+  const forms = {
+    site: { open: site, path: 'site-fill' },
+    // an arrival date, so that the completion days may be left empty
+    purchasing: {
+      open: async () => {
+        const f = await purchasingFilled();
+        Object.assign(f.c, { planArriveDate: '2026-12-30' });
+        return f;
+      },
+      path: 'purchase-fill',
+    },
+  };
+  /** What a submit does with the typed text: refused with the toast, or sent as the number. */
+  type Outcome = string | { sent: number | null };
+  it.each<[keyof typeof forms, string, string, Outcome]>([
+    ['site', 'patientCount', '.', '病人量须为数字'],
+    ['site', 'patientCount', '1.2.3', '病人量须为数字'],
+    ['site', 'patientCount', '', '请填写病人量'],
+    ['site', 'patientCount', '12', { sent: 12 }],
+    ['purchasing', 'estDays', '.', '预计完成时长须为数字'],
+    ['purchasing', 'estDays', '1.2.3', '预计完成时长须为数字'],
+    ['purchasing', 'estDays', '', { sent: null }],
+    ['purchasing', 'estDays', '12', { sent: 12 }],
+    ['purchasing', 'aidDays', '.', '外援维修时长须为数字'],
+    ['purchasing', 'aidDays', '1.2.3', '外援维修时长须为数字'],
+    ['purchasing', 'aidDays', '', { sent: null }],
+    ['purchasing', 'aidDays', '12', { sent: 12 }],
+  ])('%s: %s typed %j: %o', async (form, field, typed, outcome) => {
+    const { open, path } = forms[form];
+    const { c } = await open();
+    Object.assign(c, { [field]: typed });
+    const toast = toasts();
+    const saved = await c.submit();
+    const sent = t.requests(`${T}/${path}`).map((r) => (r.body as Record<string, unknown>)[field]);
+    if (typeof outcome === 'string') {
+      expect([saved, sent]).toEqual([false, []]);
+      expect(toast).toHaveBeenLastCalledWith(outcome);
+    } else expect([saved, sent]).toEqual([true, [outcome.sent]]);
+  });
+});

@@ -40,7 +40,7 @@ export function ProductDataManagePage() {
   return (
     <ProdListFrame
       c={c}
-      title="标化管理"
+      title="产品设备标化数据管理"
       testId="prod-data-manage"
       actions={[
         <button

@@ -88,8 +88,19 @@ describe('the department head', () => {
     const periodsAsked = () =>
       req(TASKS).map((r) => (r.body as { finishedDateType: string }).finishedDateType);
     await until(() => periodsAsked().at(-1) === '02');
+    // a page opened over the home and closed, whose opener asks for no reload: the home's own, as it
+    // comes back on top
+    const overHome = async () => {
+      const asked = req(TASKS).length;
+      const opened = router.toNamed('/leader_data_info');
+      await until(() => router.currentRoute !== '/main');
+      router.back();
+      await opened;
+      await until(() => req(TASKS).length > asked);
+    };
     const refreshes: [string, () => Promise<void>, string, string][] = [
       ['a return', () => home.refreshOnReturn(), '本季度', '02'],
+      ['a page over the home', overHome, '本季度', '02'],
       ['a full refresh', () => home.refreshData(), '本月', '01'],
     ];
     for (const [n, refresh, label, period] of refreshes) {
