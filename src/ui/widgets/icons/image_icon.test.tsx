@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { cleanup, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tabIcons } from '../../pages/tabbar_page/main/main_controller';
 import { IMAGE_GLYPHS } from './image_glyphs';
 import { FIRST_GLYPHS } from './image_glyphs_first';
@@ -73,4 +73,30 @@ describe('pictures by image name', () => {
     for (const [name, glyph] of Object.entries(FIRST_GLYPHS)) expect(IMAGE_GLYPHS[name]).toBe(glyph);
     expect(Object.hasOwn(FIRST_GLYPHS, 'mine_logout.png')).toBe(false);
   });
+});
+
+describe('loading the icon table', () => {
+  // a fresh icon module, none of its table loaded yet, and the loads its file's end waits for
+  async function freshIcons() {
+    vi.resetModules();
+    const loads = await import('../../../common/utils/background_loads');
+    const icons = await import('./image_icon');
+    return { ...icons, backgroundLoadsSettled: loads.backgroundLoadsSettled };
+  }
+
+  it.each([
+    ['the first part', 'menu_maintain_record.png', false],
+    ['the later part', 'mine_logout.png', true],
+  ])(
+    "keeps the end of the loads waiting for %s of the table, which an icon's drawing fetches",
+    async (_, name, firstLoaded) => {
+      const { ImageIcon, prefetchFirstGlyphs, backgroundLoadsSettled } = await freshIcons();
+      if (firstLoaded) await prefetchFirstGlyphs();
+      render(<ImageIcon src={`assets/images/${name}`} />);
+      await backgroundLoadsSettled();
+      // the part has arrived: a new icon of the name is drawn at once
+      const { container } = render(<ImageIcon src={`assets/images/${name}`} />);
+      expect(container.querySelector('svg')).not.toBeNull();
+    },
+  );
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { trackLoad } from '../../../common/utils/background_loads';
 import type { ImageGlyph } from './image_glyphs_first';
 import './image_icon.css';
 
@@ -15,11 +16,14 @@ const loading: (Promise<Glyphs> | null)[] = parts.map(() => null);
 /** Fetches the first screens' part of the icon table ahead of the first icon drawn. */
 export const prefetchFirstGlyphs = (): Promise<unknown> => loadPart(0);
 
+/** A part of the table, fetched once; known to the background loads until it has arrived. */
 function loadPart(i: number): Promise<Glyphs> {
-  loading[i] ??= parts[i]().then((g) => {
-    loaded[i] = g;
-    return g;
-  });
+  loading[i] ??= trackLoad(
+    parts[i]().then((g) => {
+      loaded[i] = g;
+      return g;
+    }),
+  );
   return loading[i];
 }
 
