@@ -85,18 +85,14 @@ describe('loading the icon table', () => {
   }
 
   it.each([
-    ['the first part', 'menu_maintain_record.png', false],
-    ['the later part', 'mine_logout.png', true],
-  ])(
-    "keeps the end of the loads waiting for %s of the table, which an icon's drawing fetches",
-    async (_, name, firstLoaded) => {
-      const { ImageIcon, prefetchFirstGlyphs, backgroundLoadsSettled } = await freshIcons();
-      if (firstLoaded) await prefetchFirstGlyphs();
-      render(<ImageIcon src={`assets/images/${name}`} />);
-      await backgroundLoadsSettled();
-      // the part has arrived: a new icon of the name is drawn at once
-      const { container } = render(<ImageIcon src={`assets/images/${name}`} />);
-      expect(container.querySelector('svg')).not.toBeNull();
-    },
-  );
+    ['in the first part of the table', 'menu_maintain_record.png'],
+    ['in its later part, fetched after the first', 'mine_logout.png'],
+  ])('keeps the end of the loads waiting for the icon of a name %s', async (_, name) => {
+    const { ImageIcon, backgroundLoadsSettled } = await freshIcons();
+    render(<ImageIcon src={`assets/images/${name}`} />);
+    await backgroundLoadsSettled();
+    // the name's part has arrived: a new icon of the name is drawn at once
+    const { container } = render(<ImageIcon src={`assets/images/${name}`} />);
+    expect(container.querySelector('svg')).not.toBeNull();
+  });
 });
