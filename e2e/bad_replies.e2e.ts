@@ -132,9 +132,8 @@ const START_PATHS = [
 const HELD = { stream: { headers: { 'Content-Type': 'application/json' }, chunks: [], hold: true } };
 
 test('a start whose server holds every reply draws the whole frame after one time-out', async () => {
-  const page = await h.newPage();
+  const page = await h.newPage({ fakeClock: true });
   await walk(page, 'held-restore', async () => {
-    await page.clock.install();
     // the server takes every request of the start and never answers
     for (const path of [TOKEN_LOGIN, ...START_PATHS])
       h.fixtures.state.overrides.set(

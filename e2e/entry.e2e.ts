@@ -386,9 +386,8 @@ test('hospital choice: search, the choice saved on the server, a double tap clos
 });
 
 test('password reset: the code button counts down on the clock', async () => {
-  const page = await h.newPage();
+  const page = await h.newPage({ fakeClock: true });
   await walk(page, 'password-reset', async () => {
-    await page.clock.install();
     await atLogin(page);
     await top(page, '/login').getByText('忘记密码').click();
     const reset = top(page, '/reset_password');

@@ -66,7 +66,16 @@ export interface Harness {
   appUrl: string;
   fixtures: FixtureServers;
   browser: Browser;
-  newPage(): Promise<Page>;
+  newPage(options?: PageOptions): Promise<Page>;
+}
+
+export interface PageOptions {
+  /**
+   * The page's time kept by the driver's fake clock (`page.clock`: its `Date` and its timers) in place of
+   * the page clock below: it starts at the fixture's moment, before or after the machine's, and runs on
+   * from it until the walk pauses it.
+   */
+  fakeClock?: boolean;
 }
 
 export interface HarnessOptions {
@@ -153,7 +162,7 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
         ...(options.launchArgs ?? []),
       ],
     });
-    h.newPage = async () => {
+    h.newPage = async ({ fakeClock = false }: PageOptions = {}) => {
       h.fixtures.state.reset();
       const context = await h.browser.newContext({
         viewport: { width: 375, height: 667 },
@@ -163,8 +172,12 @@ export function setUpHarness(options: HarnessOptions = {}): Harness {
         deviceScaleFactor: 2,
       });
       contexts.push(context);
-      // the page's clock runs on from the fixture's moment (its zone is the machine's, as the fixture's)
-      await context.addInitScript({ content: pageClockScript(fixtureNow().getTime() - Date.now()) });
+      // the page's clock runs on from the fixture's moment (its zone is the machine's, as the fixture's).
+      // A fake clock is the page's only one: it counts the time a document has run by the Date it finds
+      // there, which the page clock would have moved by its offset (and a fake clock installed at the
+      // machine's moment would not start at the fixture's)
+      if (fakeClock) await context.clock.install({ time: fixtureNow() });
+      else await context.addInitScript({ content: pageClockScript(fixtureNow().getTime() - Date.now()) });
       await watchAccessibility(context);
       const page = await context.newPage();
       unchecked.add(page);

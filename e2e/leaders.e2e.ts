@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { pmData } from '../fixture_server/areas/pm_task';
-import { fixtureNow, periodRange, writeTime } from '../fixture_server/clock';
+import { pmData, taskDept } from '../fixture_server/areas/pm_task';
+import { fixtureNow, inPeriod, periodRange, writeTime } from '../fixture_server/clock';
 import { fail, ok } from '../fixture_server/server';
 import { setUpHarness, shownText, walk } from './harness';
 import {
@@ -150,10 +150,12 @@ test('a department head sees every card; a period reloads only its card; the car
 
     await opensItsPages(page, DEPT_OPENERS);
     // the week's maintenance of the department, whoever is planned for it: the ventilator's task is
-    // the engineer's
-    for (const [label, route, path, person, all] of [
+    // the engineer's. The week is the one the list asked for, that of the tap: at a week's turn the new
+    // one, in which the story has planned none of them yet
+    for (const [label, kind, route, path, person, all] of [
       [
         '待保养',
+        'maintain',
         '/maintenance_list',
         'eqp-maintain-detail/wait-maintain-paged-query',
         'maintainPerson',
@@ -161,18 +163,35 @@ test('a department head sees every card; a period reloads only its card; the car
       ],
       [
         '待质控',
+        'quality',
         '/quality_list',
         'eqp-quality-detail/wait-quality-paged-query',
         'qualityPerson',
         '全部质控人',
       ],
-    ]) {
+    ] as const) {
       const asked = requestsTo(h, `${A}/${path}`).length;
       await card(page, 'dept-week-card').getByText(label, { exact: true }).click();
       const sent = await waitForRequests(h, `${A}/${path}`, asked + 1);
-      assert.equal(((sent.at(-1)?.body ?? {}) as Record<string, unknown>)[person], '');
+      const body = (sent.at(-1)?.body ?? {}) as Record<string, unknown>;
+      assert.equal(body[person], '');
       await top(page, route).getByText(all).first().waitFor();
-      await top(page, route).getByText('呼吸机').first().waitFor();
+      await quietApp(page);
+      const ctx = { state: h.fixtures.state };
+      const planned = pmData(ctx).tasks.filter(
+        (t) =>
+          t.kind === kind &&
+          t.status === '01' &&
+          taskDept(ctx, t) === 'dept-icu' &&
+          inPeriod(t.createDateTime, body.createDateTime),
+      );
+      const shown = top(page, route).getByTestId('task-card');
+      assert.deepEqual(
+        (await shown.evaluateAll((els) => els.map((e) => e.getAttribute('data-id')))).sort(),
+        planned.map((t) => t.id).sort(),
+      );
+      for (const t of planned.filter((t) => t.eqpId === 'eqp-1'))
+        assert.match(await shown.and(page.locator(`[data-id="${t.id}"]`)).innerText(), /呼吸机/);
       await backHome(page);
     }
     await card(page, 'home-cards').getByText('更多').click();

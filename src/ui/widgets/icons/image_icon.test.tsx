@@ -2,7 +2,7 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { cleanup, render, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { tabIcons } from '../../pages/tabbar_page/main/main_controller';
 import { IMAGE_GLYPHS } from './image_glyphs';
 import { FIRST_GLYPHS } from './image_glyphs_first';
@@ -72,5 +72,27 @@ describe('pictures by image name', () => {
     expect(tabIcons.flat().filter((src) => !Object.hasOwn(FIRST_GLYPHS, src.split('/').at(-1)!))).toEqual([]);
     for (const [name, glyph] of Object.entries(FIRST_GLYPHS)) expect(IMAGE_GLYPHS[name]).toBe(glyph);
     expect(Object.hasOwn(FIRST_GLYPHS, 'mine_logout.png')).toBe(false);
+  });
+});
+
+describe('loading the icon table', () => {
+  // a fresh icon module, none of its table loaded yet, and the loads its file's end waits for
+  async function freshIcons() {
+    vi.resetModules();
+    const loads = await import('../../../common/utils/background_loads');
+    const icons = await import('./image_icon');
+    return { ...icons, backgroundLoadsSettled: loads.backgroundLoadsSettled };
+  }
+
+  it.each([
+    ['in the first part of the table', 'menu_maintain_record.png'],
+    ['in its later part, fetched after the first', 'mine_logout.png'],
+  ])('keeps the end of the loads waiting for the icon of a name %s', async (_, name) => {
+    const { ImageIcon, backgroundLoadsSettled } = await freshIcons();
+    render(<ImageIcon src={`assets/images/${name}`} />);
+    await backgroundLoadsSettled();
+    // the name's part has arrived: a new icon of the name is drawn at once
+    const { container } = render(<ImageIcon src={`assets/images/${name}`} />);
+    expect(container.querySelector('svg')).not.toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { trackLoad } from '../../../common/utils/background_loads';
 import type { ImageGlyph } from './image_glyphs_first';
 import './image_icon.css';
 
@@ -21,6 +22,21 @@ function loadPart(i: number): Promise<Glyphs> {
     return g;
   });
   return loading[i];
+}
+
+/**
+ * Fetches the table's parts from `from` on until one settles the name (see `settle`), as one load known
+ * to the background loads until the name is settled: no moment between two parts finds it ended.
+ */
+function loadUntilSettled(name: string, from: number): Promise<unknown> {
+  return trackLoad(
+    (async () => {
+      for (let i = from; i < parts.length; i++) {
+        const table = await loadPart(i);
+        if (Object.hasOwn(table, name)) return;
+      }
+    })(),
+  );
 }
 
 /**
@@ -59,11 +75,11 @@ export function ImageIcon({ src, className, tint }: ImageIconProps) {
   useEffect(() => {
     if (next < 0) return;
     let live = true;
-    void loadPart(next).then(() => live && setLoads((n) => n + 1));
+    void loadUntilSettled(name, next).then(() => live && setLoads((n) => n + 1));
     return () => {
       live = false;
     };
-  }, [next]);
+  }, [name, next]);
   const glyph = table && Object.hasOwn(table, name) ? table[name] : null;
   if (table && !glyph) return <img className={className} src={src} alt="" />;
   const shape = tint ? 'plain' : glyph?.shape;
