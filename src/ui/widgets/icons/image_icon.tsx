@@ -25,16 +25,13 @@ function loadPart(i: number): Promise<Glyphs> {
 }
 
 /**
- * Fetches the table's parts from `from` on until one settles the name (see `settle`), as one load known
- * to the background loads until the name is settled: no moment between two parts finds it ended.
+ * Fetches the table's parts until one settles the name (see `settle`), as one load known to the
+ * background loads until then: no moment between two parts finds it ended.
  */
-function loadUntilSettled(name: string, from: number): Promise<unknown> {
+function loadUntilSettled(name: string): Promise<unknown> {
   return trackLoad(
     (async () => {
-      for (let i = from; i < parts.length; i++) {
-        const table = await loadPart(i);
-        if (Object.hasOwn(table, name)) return;
-      }
+      for (let { next } = settle(name); next >= 0; { next } = settle(name)) await loadPart(next);
     })(),
   );
 }
@@ -75,7 +72,7 @@ export function ImageIcon({ src, className, tint }: ImageIconProps) {
   useEffect(() => {
     if (next < 0) return;
     let live = true;
-    void loadUntilSettled(name, next).then(() => live && setLoads((n) => n + 1));
+    void loadUntilSettled(name).then(() => live && setLoads((n) => n + 1));
     return () => {
       live = false;
     };
