@@ -102,6 +102,30 @@ describe("the README's 'Who may act'", () => {
       ]);
     },
   );
+  // a head scanning another department's devices: the CT, under repair in 放射科, and the pump, in use in 心内科
+  it("has a head's scans of another department's devices answered as it says", async () => {
+    f.state.reset();
+    signInAll();
+    const answer = async (path: string, body: Data) => {
+      const res = await fetch(`${f.urls.cloud}/api/new-app${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', tk: 'tk-u-head' },
+        body: JSON.stringify({ hospCode: 1001, ...body }),
+      });
+      const reply = (await res.json()) as { code: string; msg: string; data: Data };
+      return reply.code === '0' ? reply.data : reply.msg;
+    };
+    const base = async (id: string) => (await answer('/eqp/eqp-base-query', { id })) as Data;
+    // "扫一扫报修": the CT's open order takes no addition from him; the pump opens the report form
+    expect([(await base('eqp-3')).state, (await base('eqp-3')).append]).toEqual(['03', false]);
+    expect((await base('eqp-4')).state).toBe('01');
+    expect(await answer('/eqp/eqp-mtc', { id: 'eqp-4', faultDesc: '无法开机' })).toBe(
+      '您无权报修其他科室的设备',
+    );
+    expect(await answer('/eqp-scrap/scrap-eqp', { id: 'eqp-4', scrapReason: '老化' })).toBe(
+      '您无权申请报废其他科室的设备',
+    );
+  });
 });
 
 describe("the README's walks", () => {
