@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { type KeptWrite, keptWrites } from '@/test_support/kept_writes';
 import { type NetTest, signIn, startNetTest } from '@/test_support/net';
 import { filled, K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { HospEqpTransferAddRequest } from '../models/hospEqpTransferAddRequest';
@@ -302,4 +303,82 @@ describe('a count and the devices that leave and join it', () => {
       ['甲乙-暖箱二', 'eqp-5'],
     ]);
   });
+});
+
+describe('inventory pages keep what was entered', () => {
+  const rows: KeptWrite[] = [
+    {
+      name: '盘点: the count dialog of a line',
+      as: 'u-staff',
+      before: receive,
+      send: () =>
+        count('eqp-2', {
+          serial: 'SN-甲乙-盘点一',
+          date: '2011-11-11',
+          remark: '甲乙-盘点备注一',
+          photos: ['inventory/kept-count-1.jpg'],
+        }),
+      reads: {
+        list: () => linesOf(),
+        tab: () => linesOf('01'),
+        detail: () => linesOf('01', true),
+        scan: () =>
+          InventoryService.queryInventoryScanInfo(
+            Object.assign(new InventoryScanRequest(), { ...ICU, secret: 'EQP-QR-eqp-2' }),
+          ),
+      },
+      entered: [
+        { label: '出厂序列号', value: 'SN-甲乙-盘点一', key: 'factSerialNo' },
+        { label: '出厂时间', value: '2011-11-11', key: 'productionDate' },
+        { label: '盘点备注', value: '甲乙-盘点备注一', key: 'remark' },
+        { label: '盘点照片', value: 'inventory/kept-count-1.jpg', key: 'inventoryCheckImgList' },
+      ],
+    },
+    {
+      name: '未录入设备盘点: a device the ledger lacks',
+      as: 'u-staff',
+      before: receive,
+      send: () =>
+        addUnlabelled('甲乙-婴儿暖箱', {
+          eqpBrand: '甲乙-品牌',
+          eqpModel: 'KW-型号-7',
+          factSerialNo: 'SN-甲乙-未录入',
+          productionDate: '2012-02-12',
+          remark: '甲乙-走廊拐角',
+          nameplateImgList: ['inventory/kept-plate-1.jpg'],
+          eqpImgList: ['inventory/kept-eqp-1.jpg'],
+        }),
+      reads: {
+        list: () => linesOf(),
+        tab: () => linesOf('02'),
+        detail: () => linesOf('02', true),
+      },
+      entered: [
+        { label: '设备名称', value: '甲乙-婴儿暖箱', key: 'eqpName' },
+        { label: '品牌', value: '甲乙-品牌', key: 'eqpBrand' },
+        { label: '型号', value: 'KW-型号-7', key: 'eqpModel' },
+        { label: '出厂序列号', value: 'SN-甲乙-未录入', key: 'factSerialNo' },
+        { label: '出厂时间', value: '2012-02-12', key: 'productionDate' },
+        { label: '备注信息', value: '甲乙-走廊拐角', key: 'remark' },
+        { label: '铭牌照片', value: 'inventory/kept-plate-1.jpg', key: 'inventoryCheckImgList' },
+        { label: '设备照片', value: 'inventory/kept-eqp-1.jpg', key: 'inventoryCheckImgList' },
+      ],
+    },
+    {
+      name: '关联设备: an unlabelled line linked to a ledger device',
+      as: 'u-staff',
+      before: async () => {
+        await receive();
+        await addUnlabelled('甲乙-待关联');
+      },
+      send: () => link('甲乙-待关联', 'eqp-2'),
+      reads: { list: () => linesOf(), detail: () => linesOf('02', true) },
+      entered: [
+        { label: '关联设备', value: 'eqp-2', key: 'relInventoryDetailEqpId' },
+        // the linked ledger line's mark, on the counting page where it stands uncounted
+        { label: '已被关联', value: true, key: 'isRelated', in: ['list'] },
+      ],
+    },
+  ];
+  keptWrites(() => t, rows);
 });
