@@ -40,7 +40,7 @@ interface Line {
   /** photo object keys */
   images: string[];
   isUnlabelled: boolean;
-  isRelated: boolean;
+  /** on an unlabelled line, the ledger device it is linked to; '' while none */
   relInventoryDetailEqpId: string;
 }
 
@@ -57,6 +57,8 @@ interface Task {
   accepted: boolean;
   checkSign: string;
   lines: Line[];
+  /** the lines of devices moved to another department, each with the place it left, kept for their return */
+  away: { line: Line; at: number }[];
 }
 
 const tasks = (ctx: Ctx) => ctx.state.data.inventory as Task[];
@@ -112,7 +114,6 @@ function ledgerLine(planId: string, e: LedgerRow, result: Result = '', by = '', 
     remark: '',
     images: [],
     isUnlabelled: false,
-    isRelated: false,
     relInventoryDetailEqpId: '',
   };
 }
@@ -156,10 +157,14 @@ function taskRow(t: Task, user: SeedUser | undefined) {
   };
 }
 
+/** The ledger devices the task's unlabelled lines are linked to: their lines are marked "已被关联". */
+const linked = (t: Task) => new Set(t.lines.map((l) => l.relInventoryDetailEqpId).filter((id) => id !== ''));
+
 function lineRow(ctx: Ctx, t: Task, l: Line) {
   const { label: _label, images, ...rest } = l;
   return {
     ...rest,
+    isRelated: linked(t).has(l.eqpId),
     belongDeptId: t.deptId,
     belongDeptName: deptName(t.deptId),
     currentDeptId: t.deptId,
@@ -213,6 +218,7 @@ function seedTasks(): Task[] {
       accepted: false,
       checkSign: '',
       lines: of('dept-icu').map((e) => ledgerLine('plan-2024-05', e)),
+      away: [],
     },
     {
       planId: 'plan-2024-05',
@@ -228,6 +234,7 @@ function seedTasks(): Task[] {
       lines: of('dept-rad').map((e, i) =>
         ledgerLine('plan-2024-05', e, i === 0 ? '01' : '', userName('u-rad-head'), at.openCounted),
       ),
+      away: [],
     },
     {
       planId: 'plan-2024-q1',
@@ -242,6 +249,7 @@ function seedTasks(): Task[] {
       lines: of('dept-card').map((e, i) =>
         ledgerLine('plan-2024-q1', e, i === 0 ? '01' : '03', userName('u-card'), at.pastCounted),
       ),
+      away: [],
     },
     {
       planId: 'plan-2024-q1',
@@ -273,6 +281,7 @@ function seedTasks(): Task[] {
           isUnlabelled: true,
         },
       ],
+      away: [],
     },
   ];
 }
@@ -280,12 +289,25 @@ function seedTasks(): Task[] {
 /**
  * A device moved to another department is counted where it stands: it leaves the open counts of every
  * other department and joins each open count of its new one, whether or not a count held it before.
+ * A count it leaves keeps its line aside; should it come back, it finds the line, counted or not, in
+ * the place it left.
  */
 export function moveInOpenPlans(ctx: Ctx, e: LedgerRow): void {
   for (const t of tasks(ctx)) {
     if (t.state !== '01') continue;
-    if (t.deptId !== e.deptId) t.lines = t.lines.filter((l) => l.eqpId !== e.id);
-    else if (!t.lines.some((l) => l.eqpId === e.id)) t.lines.push(ledgerLine(t.planId, e));
+    const at = t.lines.findIndex((l) => l.eqpId === e.id);
+    if (t.deptId !== e.deptId) {
+      if (at >= 0) t.away.push({ line: t.lines.splice(at, 1)[0], at });
+      continue;
+    }
+    if (at >= 0) continue;
+    const back = t.away.findIndex((a) => a.line.eqpId === e.id);
+    if (back < 0) {
+      t.lines.push(ledgerLine(t.planId, e));
+      continue;
+    }
+    const [left] = t.away.splice(back, 1);
+    t.lines.splice(Math.min(left.at, t.lines.length), 0, left.line);
   }
 }
 
@@ -418,7 +440,6 @@ export const inventoryArea: Area = ({ tables, state }) => {
         remark: text('remark'),
         images: [...plates, ...(Array.isArray(b.eqpImgList) ? b.eqpImgList.map(String) : [])],
         isUnlabelled: true,
-        isRelated: false,
         relInventoryDetailEqpId: '',
       });
       return ok(null);
@@ -427,7 +448,10 @@ export const inventoryArea: Area = ({ tables, state }) => {
       const t = taskOf(ctx);
       if (!t) return fail('1', '盘点任务不存在');
       // ledger devices not counted in this task and not linked yet
-      const taken = new Set(t.lines.filter((l) => l.resultState !== '' || l.isRelated).map((l) => l.eqpId));
+      const taken = new Set([
+        ...t.lines.filter((l) => l.resultState !== '').map((l) => l.eqpId),
+        ...linked(t),
+      ]);
       const rows = servedLedger(ctx)
         .filter((e) => !taken.has(e.id))
         .map((e) => ({
@@ -463,9 +487,8 @@ export const inventoryArea: Area = ({ tables, state }) => {
       if (!unlabelled?.isUnlabelled) return fail('1', '只有无标签设备可以关联');
       const e = storedRow(ctx, b.eqpId);
       if (!e) return fail('1', '请选择关联设备');
+      // the line it was linked to before loses its mark, unless another unlabelled line links it too
       unlabelled.relInventoryDetailEqpId = e.id;
-      const target = t.lines.find((l) => l.eqpId === e.id);
-      if (target) target.isRelated = true;
       return ok(null);
     },
     [`POST ${A}/dept-finish`]: (ctx) => {

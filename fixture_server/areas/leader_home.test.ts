@@ -1,10 +1,11 @@
 // The hospital leader's card as its figures fall at the edges of their periods, and the department
-// head's count of the indicators in warning.
+// head's counts of the indicators in warning and of the overdue work.
 import { describe, expect, it } from 'vitest';
 import { readTime, writeTime } from '../clock';
 import type { LedgerRow } from '../seed_assets';
 import { ORDINARY_CLOCK, serversForTests } from '../testing';
-import { repairData } from './repair_store';
+import { PM_KINDS } from './pm_task';
+import { OPEN, repairData } from './repair_store';
 
 const DAY = 86_400_000;
 const daysAgo = (n: number) => writeTime(new Date(ORDINARY_CLOCK.getTime() - n * DAY));
@@ -138,5 +139,69 @@ describe("the department head's indicator warnings", () => {
     const later = await offTarget();
     expect(seeded.filter((k) => !later.includes(k))).toEqual(['overServiceLifeEqpRate']);
     expect((await post('task-overview')).indexWarningCount).toBe(later.length);
+  });
+});
+
+describe("the department head's overdue tasks", () => {
+  type Row = Record<string, unknown>;
+  const call = async (path: string, body: Row, userId: string) => {
+    const tk = `tk-${userId}`;
+    s.state.tokens.set(tk, { userId, local: false });
+    const res = await fetch(`${s.urls.cloud}/api/new-app/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', tk },
+      body: JSON.stringify({ hospCode: 1001, pagedQueryInfo: { index: 1, pageSize: 500 }, ...body }),
+    });
+    return ((await res.json()) as { data: Row }).data;
+  };
+  const list = async (path: string, userId: string) => (await call(path, {}, userId)).list as Row[];
+  const figure = async (userId: string) =>
+    (await call('eqp-dept-leader/task-overview', {}, userId)).overdueCount;
+
+  /**
+   * The overdue work the head's lists hold: its open orders that the overdue-order list tracks, and the
+   * PM tasks of its to-do lists flagged past their planned end.
+   */
+  async function listedOverdue(userId: string): Promise<number> {
+    const tracked = new Set((await list('mtc-overtime/list', userId)).map((r) => r.seqNo));
+    const orders = (await list('mtc/paged-query', userId)).filter(
+      (o) => OPEN.includes(String(o.actionState)) && tracked.has(o.seqNo),
+    );
+    let tasks = 0;
+    for (const { area, paths } of Object.values(PM_KINDS))
+      tasks += (await list(`${area.replace('/api/new-app/', '')}/${paths.waitList}`, userId)).filter(
+        (r) => r.countDownDelayFlag === true,
+      ).length;
+    return orders.length + tasks;
+  }
+
+  // the ICU: the defibrillator's order awaiting acceptance, the ventilator's daily check and inspection,
+  // the department's inspection; radiology: the CT's order under repair, its maintenance and quality control
+  it.each([
+    ['王主任', 'u-head', 4],
+    ['陈主任', 'u-card-head', 0],
+    ['刘主任', 'u-rad-head', 3],
+  ])("%s's figure counts what the department's lists hold as overdue", async (_name, userId, seeded) => {
+    expect([await figure(userId), await listedOverdue(userId)]).toEqual([seeded, seeded]);
+  });
+
+  it("drops the CT's overdue work from 刘主任's figure once its scrapping is approved", async () => {
+    const applied = await call(
+      'eqp-scrap/scrap-eqp',
+      { id: 'eqp-3', scrapDesc: '球管老化无法修复', scrapReason: ['01'] },
+      'u-rad-head',
+    );
+    expect(applied).toBeNull();
+    const scrap = (await list('eqp-scrap/paged-query', 'u-eng')).find(
+      (r) => r.eqpId === 'eqp-3' && r.state === '01',
+    );
+    await call(
+      'eqp-scrap/eqp-scrap-check',
+      { id: scrap?.id, refuse: false, signature: 'sign/s.png' },
+      'u-eng',
+    );
+    expect([await figure('u-rad-head'), await listedOverdue('u-rad-head'), await figure('u-head')]).toEqual([
+      0, 0, 4,
+    ]);
   });
 });

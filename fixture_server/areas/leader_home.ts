@@ -12,9 +12,9 @@ import { deviceClasses, deviceFigures } from './device_figures';
 import { pageLedger, servedLedger } from './equipment';
 import { body, query, serve } from './kit';
 import { waitingTasks } from './maintenance';
-import { acceptsFor, type PmKind, pmTally, waitingRows } from './pm_task';
+import { acceptsFor, isOverdue, PM_KINDS, type PmKind, pmTally, waitingRows } from './pm_task';
 import { listRows } from './repair_order';
-import { FINISHED, PAGE_HOSP, repairData } from './repair_store';
+import { FINISHED, OPEN, PAGE_HOSP, repairData } from './repair_store';
 import { shareFigures } from './share';
 import { indicatorWarnings } from './statistics';
 import { userOfToken } from './system';
@@ -107,6 +107,25 @@ function finishedIn(ctx: Ctx, range: [string, string] | null, userId: string) {
   return listRows(ctx, { hospCode: HOSP, actionStateList: FINISHED, updateTimeDate: range }, userId).length;
 }
 
+/**
+ * The open work on the department's equipment past its time, as the account's lists hold it: its open
+ * orders that the overdue-order list tracks, and the PM tasks of its to-do lists waiting past their
+ * planned end.
+ */
+function overdueWork(ctx: Ctx, userId: string): number {
+  const tracked = new Set(repairData(ctx).overtime.map((t) => t.orderId));
+  const orders = listRows(ctx, { hospCode: HOSP, actionStateList: OPEN }, userId).filter((o) =>
+    tracked.has(o.id),
+  );
+  const scope = { hospCode: HOSP };
+  const tasks = (Object.keys(PM_KINDS) as PmKind[]).flatMap((kind) =>
+    kind === 'maintain' || kind === 'quality'
+      ? waitingTasks(ctx, kind, scope, userId)
+      : waitingRows(ctx, kind, scope, userId),
+  );
+  return orders.length + tasks.filter(isOverdue).length;
+}
+
 /** A finished repair: accepted, awaiting the review or done. */
 const ACCEPTED = ['09', '99'];
 
@@ -147,7 +166,7 @@ function taskOverview(ctx: Ctx) {
     patrolFinishedCount: finished('inspect'),
     maintainFinishedCount: finished('maintain'),
     qualityFinishedCount: finished('quality'),
-    overdueCount: new Set(repairData(ctx).overtime.map((t) => t.orderId)).size,
+    overdueCount: overdueWork(ctx, userId),
     // the indicators off their targets on the page the card opens, and the executed PM rate of plans
     indexWarningCount: indicatorWarnings(ctx),
     regularInspectionExecuteRate: executeRate(ctx),
