@@ -224,3 +224,38 @@ test("the head's repair list from his week's tasks keeps each filter's word whol
     await still(page, 'screens-head-week-repairs');
   });
 });
+
+test('the bottom "确定" of the batch acceptance and the batch review spans its bar', async () => {
+  const page = await h.newPage();
+  await walk(page, 'screens-batch-sign-bar', async () => {
+    await coldStartWithToken(h, page, { userId: 'u-head' });
+    await page.locator('.adm-tab-bar').waitFor();
+    for (const [title, args] of [
+      ['批量验收', { isBatch: true, total: 3, checkType: 'patrol', deptId: 'dept-icu' }],
+      ['批量复核', { isBatch: true, total: 3, checkType: 'inspectionReview', deptId: 'dept-icu' }],
+    ] as const) {
+      await open(page, '/pm_check', args);
+      const check = top(page);
+      await check.locator('.back-app-bar-title', { hasText: title }).waitFor();
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every((a) => (a as CSSAnimation).animationName !== 'page-in' || a.playState !== 'running'),
+      );
+      const bar = check.locator('.pm-bottom-bar');
+      // the bar's width inside its padding
+      const room = await bar.evaluate((el) => {
+        const s = getComputedStyle(el);
+        return el.clientWidth - Number.parseFloat(s.paddingLeft) - Number.parseFloat(s.paddingRight);
+      });
+      const button = await box(bar.getByRole('button', { name: '确定', exact: true }));
+      assert.ok(room > 300, `${title}: the bar spans the screen (${room} px inside)`);
+      assert.ok(Math.abs(button.width - room) < 1, `${title}: the button is ${button.width} px of ${room}`);
+      await still(page, `screens-sign-bar-${title}`);
+      await page.evaluate(() =>
+        (window as unknown as { __app: { router: { back(): void } } }).__app.router.back(),
+      );
+      await waitForRoute(page, '/main');
+    }
+  });
+});

@@ -100,6 +100,73 @@ describe('the engineer ranking of the health page', () => {
   });
 });
 
+describe('the summary of the health page', () => {
+  function summary(fields: Partial<HealthManagerInfoResponse>) {
+    const c = new QuietHealth();
+    c.healthManagerResponse = Object.assign(new HealthManagerInfoResponse(), fields);
+    renderPage(HealthInfoPage, HealthInfoController, c);
+    const card = screen.getByTestId('health-summary');
+    const body = card.querySelector('.hi-sum-body') as HTMLElement;
+    // each part of a column as it reads, a dotted line as "┆" (down) or "┈" (across)
+    const parts = (column: Element) =>
+      [...column.children].map((e) =>
+        e.matches('[data-testid="dotted-line"]')
+          ? e.classList.contains('common-dotted-line-vertical')
+            ? '┆'
+            : '┈'
+          : e.textContent,
+      );
+    return {
+      columns: parts(body),
+      left: parts(body.children[0]),
+      right: parts(body.children[2]),
+      marks: [...card.querySelectorAll('.hi-sum-left img')].map((i) => i.getAttribute('src')),
+      red: [...card.querySelectorAll('.hi-sum-broken')].map((e) => e.textContent),
+    };
+  }
+
+  it('puts the count and the rates at the left and, beyond a dotted line, the devices and the orders', () => {
+    const s = summary({
+      eqpCount: 1234,
+      healthRate: 97.5,
+      brokenRate: 2.5,
+      normalCount: 1200,
+      brokenCount: 34,
+      tobeApply: 3,
+      mtcIngCount: 4,
+      waitCheckCount: 5,
+      acceptance: 6,
+    });
+    expect(s.columns).toHaveLength(3);
+    expect(s.columns[1]).toBe('┆');
+    expect(s.left).toEqual(['设备总数（台）1234', '今日健康率97.5%', '今日故障率2.5%']);
+    expect(s.marks).toEqual(['/assets/images/inventory_profit.png', '/assets/images/inventory_loss.png']);
+    expect(s.right).toEqual([
+      '设备健康监控（台）',
+      '正常1200故障34',
+      '┈',
+      '报修记录',
+      '待申领3维修中4',
+      '待验收5已完工6',
+    ]);
+    expect(s.red).toEqual(['34']);
+  });
+
+  it('shows "-" for an absent figure and "-%" for an absent rate; a fault count of 0 is red', () => {
+    const s = summary({ brokenCount: 0, acceptance: 0 });
+    expect(s.left).toEqual(['设备总数（台）-', '今日健康率-%', '今日故障率-%']);
+    expect(s.right).toEqual([
+      '设备健康监控（台）',
+      '正常-故障0',
+      '┈',
+      '报修记录',
+      '待申领-维修中-',
+      '待验收-已完工0',
+    ]);
+    expect(s.red).toEqual(['0']);
+  });
+});
+
 describe('the preventive maintenance chart of the service page', () => {
   it("shows a month's passed count and pass rate in its tooltip", async () => {
     const c = new QuietService();

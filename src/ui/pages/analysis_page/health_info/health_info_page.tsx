@@ -1,8 +1,9 @@
+import type { ReactNode } from 'react';
 import type { EqpMtcTopItem } from '../../../../models/eqpMtcTopItem';
 import { useController } from '../../../router/hooks';
 import { chartValues } from '../../../widgets/charts/chart_kit';
 import { chartText } from '../../../widgets/charts/chart_names';
-import { BackAppBar } from '../../../widgets/common_widgets';
+import { BackAppBar, CommonDottedLine } from '../../../widgets/common_widgets';
 import { du } from '../../../widgets/design_units';
 import { ScrollBox } from '../../../widgets/list_rows';
 import { PullToRefresh } from '../../../widgets/pull_to_refresh';
@@ -10,7 +11,6 @@ import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import {
   AnalysisCard,
   CategoryChart,
-  Figures,
   figure,
   labelTexts,
   Medal,
@@ -25,32 +25,95 @@ import { headerPicture } from '../../../widgets/header_picture';
 
 const pct = (v: number | null) => `${figure(v)}%`;
 
+/** A caption over its figure, in the summary's left column. */
+function SummaryFigure({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <div className="hi-sum-figure">
+      <span className="hi-sum-label">{label}</span>
+      <span className="hi-sum-value">{children}</span>
+    </div>
+  );
+}
+
+/** A rate with its percent sign and its rising or falling mark. */
+function Rate({
+  value,
+  mark,
+}: {
+  value: number | null;
+  mark: 'inventory_profit.png' | 'inventory_loss.png';
+}) {
+  return (
+    <>
+      <b>{pct(value)}</b>
+      <img className="hi-sum-mark" src={`/assets/images/${mark}`} alt="" />
+    </>
+  );
+}
+
+/** A count of the right column: its label, its figure and whether the figure is drawn in red. */
+type Count = [label: string, value: number | null, red?: boolean];
+
+/** A row of the right column: one count at its left end, another at its right end. */
+function SummaryPair({ counts }: { counts: [Count, Count] }) {
+  return (
+    <div className="hi-sum-pair">
+      {counts.map(([label, value, red]) => (
+        <span key={label} className="hi-sum-count">
+          <span className="hi-sum-count-label">{label}</span>
+          <b className={red ? 'hi-sum-broken' : undefined}>{figure(value)}</b>
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/**
+ * "设备健康分析": the device count and today's rates at the left; beside a dotted line the devices with
+ * and without a fault, and under another the repair orders by their stage.
+ */
 function Summary({ c }: { c: HealthInfoController }) {
   const s = c.healthManagerResponse;
   if (!s) return null;
   return (
-    <AnalysisCard title="设备健康分析" testId="health-summary">
-      <Figures
-        items={[
-          ['设备总数', figure(s.eqpCount)],
-          ['今日健康率', pct(s.healthRate)],
-          ['今日故障率', pct(s.brokenRate)],
-        ]}
-      />
-      <Figures
-        items={[
-          ['正常设备', figure(s.normalCount)],
-          ['故障设备', figure(s.brokenCount)],
-          ['待申领', figure(s.tobeApply)],
-        ]}
-      />
-      <Figures
-        items={[
-          ['维修中', figure(s.mtcIngCount)],
-          ['待验收', figure(s.waitCheckCount)],
-          ['已完成', figure(s.acceptance)],
-        ]}
-      />
+    <AnalysisCard title="设备健康分析" testId="health-summary" className="hi-summary">
+      <div className="hi-sum-body">
+        <div className="hi-sum-left">
+          <SummaryFigure label="设备总数（台）">
+            <b>{figure(s.eqpCount)}</b>
+          </SummaryFigure>
+          <SummaryFigure label="今日健康率">
+            <Rate value={s.healthRate} mark="inventory_profit.png" />
+          </SummaryFigure>
+          <SummaryFigure label="今日故障率">
+            <Rate value={s.brokenRate} mark="inventory_loss.png" />
+          </SummaryFigure>
+        </div>
+        <CommonDottedLine axis="vertical" color="#D9DADE" />
+        <div className="hi-sum-right">
+          <span className="hi-sum-label">设备健康监控（台）</span>
+          <SummaryPair
+            counts={[
+              ['正常', s.normalCount],
+              ['故障', s.brokenCount, true],
+            ]}
+          />
+          <CommonDottedLine color="#D9DADE" />
+          <span className="hi-sum-label">报修记录</span>
+          <SummaryPair
+            counts={[
+              ['待申领', s.tobeApply],
+              ['维修中', s.mtcIngCount],
+            ]}
+          />
+          <SummaryPair
+            counts={[
+              ['待验收', s.waitCheckCount],
+              ['已完工', s.acceptance],
+            ]}
+          />
+        </div>
+      </div>
     </AnalysisCard>
   );
 }
