@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DateUtil } from '../../src/common/utils/date_util';
 import type { FixtureServers } from '../server';
 import { STORY_CLOCK, startTestServers } from '../testing';
-import { PM_KINDS, type PmKind } from './pm_task';
+import { PM_KINDS, type PmKind, pmData } from './pm_task';
 
 type Data = Record<string, unknown>;
 
@@ -76,4 +76,47 @@ describe('a PM batch form opened for a period', () => {
       expect(await ids({})).toEqual([`${kind}-1`]);
     },
   );
+});
+
+/** The reply of a write as a page reads it: its code and words. */
+async function answer(path: string, body: Data, tk = 'tk'): Promise<[string, string | null]> {
+  const r = await s.ask('cloud', path, { body, tk });
+  return [r.code, r.msg ?? null];
+}
+
+describe('a temporary task asked for on a device', () => {
+  const kinds = ['patrol', 'inspect', 'maintain', 'quality'] as PmKind[];
+  // the ECG machine is scrapped, the DR's scrapping is applied for
+  const outOfService: [string, string][] = [
+    ['eqp-7', '该设备已报废'],
+    ['eqp-6', '该设备已申请报废'],
+  ];
+  it.each(kinds.flatMap((kind) => outOfService.map(([eqp, words]) => [kind, eqp, words] as const)))(
+    'of the %s kind is refused on %s with "%s", and none is made',
+    async (kind, eqp, words) => {
+      const { area, paths } = PM_KINDS[kind];
+      const stored = () => pmData({ state: s.state }).tasks.map((t) => t.id);
+      const before = stored();
+      // to anyone: the engineer, and a nurse who makes no task anywhere
+      s.state.tokens.set('tk-staff', { userId: 'u-staff', local: false });
+      for (const tk of ['tk', 'tk-staff'])
+        expect([tk, await answer(`${area}/${paths.generate}`, { hospCode: 1001, id: eqp }, tk)]).toEqual([
+          tk,
+          ['1', words],
+        ]);
+      expect(stored()).toEqual(before);
+    },
+  );
+
+  it.each(kinds)('of the %s kind on a device in service is made and listed for it', async (kind) => {
+    const { area, paths } = PM_KINDS[kind];
+    const waiting = async () =>
+      ((await post(`${area}/${paths.waitList}`, { hospCode: 1001, eqpId: 'eqp-4' })).list as Data[]).map(
+        (r) => r.id,
+      );
+    const before = await waiting();
+    await post(`${area}/${paths.generate}`, { hospCode: 1001, id: 'eqp-4' });
+    const after = await waiting();
+    expect(after.filter((id) => !before.includes(id))).toEqual([`${kind}-100`]);
+  });
 });

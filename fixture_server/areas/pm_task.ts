@@ -862,6 +862,9 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     generate: (ctx, u, b) => {
       const e = deviceNow(ctx, b.id);
       if (!e) return fail('1', '设备不存在');
+      // a device out of service gets no task: said so to anyone, as a save of its held task says it
+      const stopped = outOfService(ctx, e.id);
+      if (stopped) return fail('1', stopped);
       if (!performs(u)) return performRefused(kind);
       const data = pmData(ctx);
       const n = data.next++;
