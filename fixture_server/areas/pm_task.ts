@@ -720,7 +720,9 @@ function execute(t: PmTask, kind: PmKind, b: Body, userId: string) {
   const p = PM_KINDS[kind].prefix;
   t.status = '02';
   t.result = textOf(b[`${p}Result`]) ?? '01';
-  t.text = textOf(b[`${p}Text`]);
+  // a department inspection's form sends the text it shows as the task's "patrolText" under the
+  // result's description
+  t.text = textOf(kind === 'deptInsp' ? b.patrolResultDesc : b[`${p}Text`]);
   t.itemResult = b[`${p}ItemResult`] ?? b.patrolRecord ?? null;
   const pictures = b[`${p}Picture`] ?? b.patrolPictureList;
   t.pictures = Array.isArray(pictures) ? pictures : [];
