@@ -967,31 +967,45 @@ function signing(
 ): KeptWrite {
   const w = WORD[kind];
   const sign = `kw/${kind}-${review ? 'review' : 'check'}-${batch ? 'batch' : 'one'}.png`;
+  // one task's signing, the batch's, and the department groups the batch is opened from
   const calls = {
     patrol: [
-      [PMService.patrolCheck, PMService.patrolCheckBatchCheck],
-      [PMService.patrolReview, PMService.patrolReviewBatchReview],
+      [PMService.patrolCheck, PMService.patrolCheckBatchCheck, PMService.patrolDeptCheckListQuery],
+      [PMService.patrolReview, PMService.patrolReviewBatchReview, PMService.patrolDeptReviewListQuery],
     ],
     inspect: [
-      [PMService.inspectCheck, PMService.inspectBatchCheck],
-      [PMService.inspectReview, PMService.inspectBatchReview],
+      [PMService.inspectCheck, PMService.inspectBatchCheck, PMService.inspectDeptCheckListQuery],
+      [PMService.inspectReview, PMService.inspectBatchReview, PMService.inspectDeptReviewListQuery],
     ],
     maintain: [
-      [PMService.maintainCheck, PMService.maintainBatchCheck],
-      [PMService.maintainReview, PMService.maintainBatchReview],
+      [PMService.maintainCheck, PMService.maintainBatchCheck, PMService.maintainDeptCheckListQuery],
+      [PMService.maintainReview, PMService.maintainBatchReview, PMService.maintainDeptReviewListQuery],
     ],
     quality: [
-      [PMService.qualityCheck, PMService.qualityCheckBatchCheck],
-      [PMService.qualityReview, PMService.qualityReviewBatchReview],
+      [PMService.qualityCheck, PMService.qualityCheckBatchCheck, PMService.qualityDeptCheckListQuery],
+      [PMService.qualityReview, PMService.qualityReviewBatchReview, PMService.qualityDeptReviewListQuery],
     ],
     deptInsp: [
-      [PMService.deptPatrolCheck, PMService.deptPatrolBatchCheck],
-      [PMService.deptPatrolReview, PMService.deptPatrolBatchReview],
+      [PMService.deptPatrolCheck, PMService.deptPatrolBatchCheck, PMService.deptPatrolCheckListQuery],
+      [PMService.deptPatrolReview, PMService.deptPatrolBatchReview, PMService.deptPatrolReviewListQuery],
     ],
   } as const;
-  const call = calls[kind][review ? 1 : 0][batch ? 1 : 0] as (
+  const [one, many, groups] = calls[kind][review ? 1 : 0];
+  const call = (batch ? many : one) as (
     req: PatrolMaintainCheckRequest,
   ) => Promise<boolean | { done: boolean }>;
+  /** the batch goes with its department group's time, as the group list ("/dept_pm_check_list") gives it */
+  async function groupTime(): Promise<string | null> {
+    const req = Object.assign(new DeptPMGroupCheckListRequest(), {
+      hospCode: TEST_HOSP,
+      pagedQueryInfo: firstPage(),
+      flag: false,
+    });
+    const list = await groups.call(PMService, req);
+    const group = list.find((g) => g.deptId === deptId);
+    if (!group) throw new Error(`no ${deptId} group to sign`);
+    return group.createDateTime;
+  }
   return {
     name: `${w}: ${batch ? 'the batch ' : ''}${review ? 'review' : 'acceptance'} on "/pm_check"`,
     as,
@@ -1006,7 +1020,7 @@ function signing(
         resultEvaluation: review ? 10 : 7,
         checkSign: sign,
         signatureImg: sign,
-        ...(batch ? { createDateTime: '2024-06-02 10:40:00' } : { id }),
+        ...(batch ? { createDateTime: await groupTime() } : { id }),
       });
       taken(await call.call(PMService, req));
     },
