@@ -5,7 +5,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DateUtil } from '../../src/common/utils/date_util';
 import type { FixtureServers } from '../server';
 import { STORY_CLOCK, startTestServers } from '../testing';
-import { PM_KINDS, type PmKind } from './pm_task';
+import { PM_KINDS, type PmKind, pmData } from './pm_task';
 
 type Data = Record<string, unknown>;
 
@@ -76,4 +76,110 @@ describe('a PM batch form opened for a period', () => {
       expect(await ids({})).toEqual([`${kind}-1`]);
     },
   );
+});
+
+/** The reply of a write as a page reads it: its code and words. */
+async function answer(path: string, body: Data, tk = 'tk'): Promise<[string, string | null]> {
+  const r = await s.ask('cloud', path, { body, tk });
+  return [r.code, r.msg ?? null];
+}
+
+describe('a temporary task asked for on a device', () => {
+  const kinds = ['patrol', 'inspect', 'maintain', 'quality'] as PmKind[];
+  // the ECG machine is scrapped, the DR's scrapping is applied for
+  const outOfService: [string, string][] = [
+    ['eqp-7', '该设备已报废'],
+    ['eqp-6', '该设备已申请报废'],
+  ];
+  it.each(kinds.flatMap((kind) => outOfService.map(([eqp, words]) => [kind, eqp, words] as const)))(
+    'of the %s kind is refused on %s with "%s", and none is made',
+    async (kind, eqp, words) => {
+      const { area, paths } = PM_KINDS[kind];
+      const stored = () => pmData({ state: s.state }).tasks.map((t) => t.id);
+      const before = stored();
+      // to anyone: the engineer, and a nurse who makes no task anywhere
+      s.state.tokens.set('tk-staff', { userId: 'u-staff', local: false });
+      for (const tk of ['tk', 'tk-staff'])
+        expect([tk, await answer(`${area}/${paths.generate}`, { hospCode: 1001, id: eqp }, tk)]).toEqual([
+          tk,
+          ['1', words],
+        ]);
+      expect(stored()).toEqual(before);
+    },
+  );
+
+  it.each(kinds)('of the %s kind on a device in service is made and listed for it', async (kind) => {
+    const { area, paths } = PM_KINDS[kind];
+    const waiting = async () =>
+      ((await post(`${area}/${paths.waitList}`, { hospCode: 1001, eqpId: 'eqp-4' })).list as Data[]).map(
+        (r) => r.id,
+      );
+    const before = await waiting();
+    await post(`${area}/${paths.generate}`, { hospCode: 1001, id: 'eqp-4' });
+    const after = await waiting();
+    expect(after.filter((id) => !before.includes(id))).toEqual([`${kind}-100`]);
+  });
+});
+
+describe('the PM tasks of a device whose scrapping is applied for', () => {
+  const N = '/api/new-app';
+  // the ventilator: of each kind a task due ("-1") and one carried out, waiting for its review ("-4")
+  const VENT = 'eqp-1';
+  const ALL = { hospCode: 1001, pagedQueryInfo: { index: 1, pageSize: 500 } };
+  const DEVICE_KINDS = ['patrol', 'inspect', 'maintain', 'quality'] as PmKind[];
+
+  const apply = () => post(`${N}/eqp-scrap/scrap-eqp`, { id: VENT, hospCode: 1001, scrapReason: ['01'] });
+  async function check(refuse: boolean): Promise<void> {
+    const list = (await post(`${N}/eqp-scrap/paged-query`, ALL)).list as Data[];
+    const id = list.find((r) => r.eqpId === VENT && r.state === '01')?.id;
+    await post(`${N}/eqp-scrap/eqp-scrap-check`, { id, hospCode: 1001, signature: 'sign/s.png', refuse });
+  }
+  /** The ventilator's carried-out tasks as the review and record lists of each kind show them. */
+  async function carriedOut(): Promise<[PmKind, unknown[], unknown[]][]> {
+    const out: [PmKind, unknown[], unknown[]][] = [];
+    for (const kind of DEVICE_KINDS) {
+      const { area, paths } = PM_KINDS[kind];
+      const ids = async (op: 'waitReview' | 'records') =>
+        ((await post(`${area}/${paths[op]}`, ALL)).list as Data[])
+          .filter((r) => r.eqpId === VENT)
+          .map((r) => r.id);
+      out.push([kind, await ids('waitReview'), await ids('records')]);
+    }
+    return out;
+  }
+
+  it.each([
+    ['while it is applied for', null],
+    ['once approved', false],
+    ['once refused', true],
+  ] as const)('lists the carried-out ones to be signed as before, %s', async (_when, refuse) => {
+    const before = await carriedOut();
+    expect(before.map(([, review]) => review)).toEqual(DEVICE_KINDS.map((k) => [`${k}-4`]));
+    await apply();
+    if (refuse !== null) await check(refuse);
+    expect(await carriedOut()).toEqual(before);
+  });
+
+  it('closes the due ones on an approval: none is stored to be carried out, the carried-out ones stay', async () => {
+    const stored = () =>
+      pmData({ state: s.state })
+        .tasks.filter((t) => t.eqpId === VENT && t.hospCode === 1001)
+        .map((t) => [t.id, t.status]);
+    await apply();
+    await check(false);
+    expect(stored()).toEqual(DEVICE_KINDS.map((k) => [`${k}-4`, '03']));
+  });
+
+  it('offers the foreign-aid work-order picker none of its held maintenance, and gives it back on a refusal', async () => {
+    const picker = async () =>
+      ((await s.ask('cloud', '/api/selector/foreign-aid-seq-no/1001-02', { tk: 'tk' })).data as Data[]).map(
+        (o) => o.value,
+      );
+    const before = await picker();
+    expect(before).toEqual(expect.arrayContaining(['MAINTAIN-2024-001', 'MAINTAIN-2024-004']));
+    await apply();
+    expect(await picker()).toEqual(before.filter((n) => n !== 'MAINTAIN-2024-001'));
+    await check(true);
+    expect(await picker()).toEqual(before);
+  });
 });

@@ -720,7 +720,9 @@ function execute(t: PmTask, kind: PmKind, b: Body, userId: string) {
   const p = PM_KINDS[kind].prefix;
   t.status = '02';
   t.result = textOf(b[`${p}Result`]) ?? '01';
-  t.text = textOf(b[`${p}Text`]);
+  // a department inspection's form sends the text it shows as the task's "patrolText" under the
+  // result's description
+  t.text = textOf(kind === 'deptInsp' ? b.patrolResultDesc : b[`${p}Text`]);
   t.itemResult = b[`${p}ItemResult`] ?? b.patrolRecord ?? null;
   const pictures = b[`${p}Picture`] ?? b.patrolPictureList;
   t.pictures = Array.isArray(pictures) ? pictures : [];
@@ -862,6 +864,9 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     generate: (ctx, u, b) => {
       const e = deviceNow(ctx, b.id);
       if (!e) return fail('1', '设备不存在');
+      // a device out of service gets no task: said so to anyone, as a save of its held task says it
+      const stopped = outOfService(ctx, e.id);
+      if (stopped) return fail('1', stopped);
       if (!performs(u)) return performRefused(kind);
       const data = pmData(ctx);
       const n = data.next++;

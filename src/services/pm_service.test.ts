@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { type Entered, type KeptWrite, keptWrites } from '@/test_support/kept_writes';
 import { signIn, startNetTest, until } from '@/test_support/net';
 import { getOp, K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
 import { requestsTo } from '../../fixture_server/testing';
@@ -22,6 +23,8 @@ import { MaintainWaitCheckListRequest } from '../models/maintainWaitCheckListReq
 import { MaintainWaitCheckListResponse } from '../models/maintainWaitCheckListResponse';
 import { MaintainWaitListRequest } from '../models/maintainWaitListRequest';
 import { MaintainWaitListResponse } from '../models/maintainWaitListResponse';
+import type { ModelItemIfoListItem } from '../models/modelItemIfoListItem';
+import { firstPage } from '../models/pagedQueryInfo';
 import { PatrolBatchGroupListRequest } from '../models/patrolBatchGroupListRequest';
 import { PatrolBatchGroupListResponse } from '../models/patrolBatchGroupListResponse';
 import { PatrolBatchSaveRequest } from '../models/patrolBatchSaveRequest';
@@ -31,6 +34,7 @@ import { PatrolDetailRequest } from '../models/patrolDetailRequest';
 import { PatrolDetailResponse } from '../models/patrolDetailResponse';
 import { PatrolGroupDetailRequest } from '../models/patrolGroupDetailRequest';
 import { PatrolGroupDetailResponse } from '../models/patrolGroupDetailResponse';
+import { checkListInputs, type PatrolItemResultInfo } from '../models/patrolItemResultInfo';
 import { PatrolMaintainCheckRequest } from '../models/patrolMaintainCheckRequest';
 import { PatrolMaintainCheckResponse } from '../models/patrolMaintainCheckResponse';
 import { PatrolRecordListRequest } from '../models/patrolRecordListRequest';
@@ -51,6 +55,8 @@ import { QualityWaitCheckListRequest } from '../models/qualityWaitCheckListReque
 import { QualityWaitCheckListResponse } from '../models/qualityWaitCheckListResponse';
 import { QualityWaitListRequest } from '../models/qualityWaitListRequest';
 import { QualityWaitListResponse } from '../models/qualityWaitListResponse';
+import { ReplaceDetailItem } from '../models/replaceDetailItem';
+import { firstServiceRow, type ServiceCodeInfoListItem } from '../models/serviceCodeInfoListItem';
 import { SpecialPatrolDetailRequest } from '../models/specialPatrolDetailRequest';
 import { SpecialPatrolDetailResponse } from '../models/specialPatrolDetailResponse';
 import { SpecialPatrolListItem } from '../models/specialPatrolListItem';
@@ -650,4 +656,462 @@ describe('PM operations on the fixture', () => {
     ]);
     expect(detail?.recentDetails?.[0]?.patrolStatus).toBe('02');
   });
+});
+
+// The writes of the PM pages that carry what a user entered, each sent as its page builds it and read
+// back through the task's detail and its record list.
+
+type Kind = 'patrol' | 'inspect' | 'maintain' | 'quality' | 'deptInsp';
+
+/** The reads the pages make of a kind's task: the detail its read-only pages open, its record list. */
+const READS: Record<Kind, { detail(id: string): Promise<unknown>; records(): Promise<unknown> }> = {
+  patrol: {
+    detail: (id) =>
+      PMService.patrolDetailQuery(Object.assign(new PatrolDetailRequest(), { hospCode: TEST_HOSP, id })),
+    records: () => PMService.patrolRecordListQuery(patrolRecords()),
+  },
+  inspect: {
+    detail: (id) =>
+      PMService.inspectDetailQuery(Object.assign(new PatrolDetailRequest(), { hospCode: TEST_HOSP, id })),
+    records: () => PMService.inspectRecordListQuery(patrolRecords()),
+  },
+  maintain: {
+    detail: (id) =>
+      PMService.maintainDetailQuery(Object.assign(new MaintainDetailRequest(), { hospCode: TEST_HOSP, id })),
+    records: () =>
+      PMService.maintainRecordListQuery(
+        Object.assign(new MaintainRecordListRequest(), {
+          hospCode: TEST_HOSP,
+          pagedQueryInfo: firstPage(),
+          flag: false,
+          maintainResult: '',
+          version: true,
+        }),
+      ),
+  },
+  quality: {
+    detail: (id) =>
+      PMService.qualityDetailQuery(Object.assign(new QualityDetailRequest(), { hospCode: TEST_HOSP, id })),
+    records: () =>
+      PMService.qualityRecordListQuery(
+        Object.assign(new QualityRecordListRequest(), {
+          hospCode: TEST_HOSP,
+          pagedQueryInfo: firstPage(),
+          flag: false,
+          qualityResult: '',
+          version: true,
+        }),
+      ),
+  },
+  deptInsp: {
+    detail: (id) => PMService.deptPatrolDetailQuery(TEST_HOSP, id),
+    records: () =>
+      PMService.deptPatrolRecordListQuery(
+        Object.assign(new DeptPatrolListRequest(), { hospCode: TEST_HOSP, pagedQueryInfo: firstPage() }),
+      ),
+  },
+};
+
+function patrolRecords(): PatrolRecordListRequest {
+  return Object.assign(new PatrolRecordListRequest(), {
+    hospCode: TEST_HOSP,
+    pagedQueryInfo: firstPage(),
+    flag: false,
+    patrolResult: '',
+    version: true,
+  });
+}
+
+const readsOf = (kind: Kind, id: string) => ({
+  detail: () => READS[kind].detail(id),
+  records: () => READS[kind].records(),
+});
+
+/** Throws where the server did not take a write. */
+function taken(reply: boolean | { done: boolean }): void {
+  if (reply !== true && (typeof reply !== 'object' || !reply.done))
+    throw new Error('the write was not taken');
+}
+
+const WORD: Record<Kind, string> = {
+  patrol: '点检',
+  inspect: '巡检',
+  maintain: '保养',
+  quality: '质控',
+  deptInsp: '科室巡检',
+};
+const PREFIX: Record<Kind, 'patrol' | 'maintain' | 'quality'> = {
+  patrol: 'patrol',
+  inspect: 'patrol',
+  maintain: 'maintain',
+  quality: 'quality',
+  deptInsp: 'patrol',
+};
+const SERVICE_KIND = {
+  patrol: 'patrol',
+  inspect: 'inspection',
+  maintain: 'maintenance',
+  quality: 'quality',
+  deptInsp: 'deptInspection',
+} as const;
+
+/** The service-time row a form starts with, its start and end picked. */
+function serviceRow(kind: Kind): ServiceCodeInfoListItem {
+  return Object.assign(firstServiceRow(SERVICE_KIND[kind]), {
+    startDateTime: '2024-06-03 08:05',
+    endDateTime: '2024-06-03 08:47',
+  });
+}
+
+/** Answers the check list's inputs as a user does on the form, by their captions. */
+function answer(tree: PatrolItemResultInfo | null, answers: Record<string, Partial<ModelItemIfoListItem>>) {
+  for (const input of checkListInputs(tree?.modelItemIfoList ?? []))
+    Object.assign(input, answers[input.title ?? ''] ?? {});
+  return tree;
+}
+
+/** What every form of a kind takes from the user: result, its text, photos, the check list, service time. */
+function formEntries(kind: Kind, exceptions: boolean): Entered[] {
+  const p = PREFIX[kind];
+  const w = WORD[kind];
+  return [
+    { label: `${w}结果`, value: '02', key: `${p}Result` },
+    { label: `${w}结果说明`, value: `甲乙-${w}说明`, key: `${p}Text`, in: ['detail'] },
+    { label: '照片', value: `kw/${kind}-photo.png`, key: `${p}PictureList`, in: ['detail'] },
+    { label: '检查项"外观及运行状态"', value: '异常', key: 'value', in: ['detail'] },
+    { label: '检查项"备注"', value: `甲乙-${w}检查项`, key: 'value', in: ['detail'] },
+    { label: '服务开始时间', value: '2024-06-03 08:05', key: 'startDateTime', in: ['detail'] },
+    { label: '服务结束时间', value: '2024-06-03 08:47', key: 'endDateTime', in: ['detail'] },
+    ...(exceptions ? [{ label: '异常种类', value: 'E02', key: 'patrolExceptionList', in: ['detail'] }] : []),
+  ];
+}
+
+const ANSWERS = (kind: Kind): Record<string, Partial<ModelItemIfoListItem>> => ({
+  外观及运行状态: { value: '异常' },
+  备注: { value: `甲乙-${WORD[kind]}检查项` },
+});
+
+/** The single form of a road kind ("/patrol_single", "/inspect_single"): its save. */
+function roadSave(kind: 'patrol' | 'inspect', id: string): KeptWrite {
+  return {
+    name: `${WORD[kind]}: the single form's save`,
+    as: 'u-eng',
+    async send() {
+      const d = (await READS[kind].detail(id)) as PatrolDetailResponse;
+      const req = Object.assign(new PatrolSaveRequest(), {
+        hospCode: TEST_HOSP,
+        id,
+        groupId: 'grp-am',
+        patrolException: ['E02'],
+        patrolItemResult: answer(d.patrolModelInfo, ANSWERS(kind)),
+        patrolPicture: [`kw/${kind}-photo.png`],
+        patrolResult: '02',
+        patrolText: `甲乙-${WORD[kind]}说明`,
+        relationMtcNo: d.relationMtcNo,
+        serviceTimeList: [serviceRow(kind)],
+      });
+      taken(kind === 'patrol' ? await PMService.patrolSave(req) : await PMService.inspectSave(req));
+    },
+    reads: readsOf(kind, id),
+    entered: formEntries(kind, true),
+  };
+}
+
+/** The batch form of a road kind ("/patrol_batch", "/inspect_batch"): one save for the department. */
+function roadBatchSave(kind: 'patrol' | 'inspect', oneOf: string): KeptWrite {
+  return {
+    name: `${WORD[kind]}: the batch form's save`,
+    as: 'u-eng',
+    async send() {
+      const group = Object.assign(new PatrolGroupDetailRequest(), {
+        hospCode: TEST_HOSP,
+        deptId: 'dept-icu',
+        modelId: `model-${kind}`,
+      });
+      const g =
+        kind === 'patrol'
+          ? await PMService.patrolCheckGroupDetail(group)
+          : await PMService.inspectGroupDetail(group);
+      const req = Object.assign(new PatrolBatchSaveRequest(), {
+        createDateTime: null,
+        searchInput: null,
+        deptId: 'dept-icu',
+        hospCode: TEST_HOSP,
+        modelId: `model-${kind}`,
+        groupId: 'grp-am',
+        patrolException: ['E02'],
+        patrolItemResult: answer(g?.patrolModelInfo ?? null, ANSWERS(kind)),
+        patrolPicture: [`kw/${kind}-photo.png`],
+        patrolResult: '02',
+        patrolText: `甲乙-${WORD[kind]}说明`,
+        serviceTimeList: [serviceRow(kind)],
+      });
+      taken(kind === 'patrol' ? await PMService.patrolBatchSave(req) : await PMService.inspectBatchSave(req));
+    },
+    reads: readsOf(kind, oneOf),
+    entered: formEntries(kind, true),
+  };
+}
+
+const MAINTAIN_SAVE: KeptWrite = {
+  name: "保养: the form's save, with the parts issued for the task",
+  as: 'u-eng',
+  async send() {
+    const d = (await READS.maintain.detail('maintain-1')) as MaintainDetailResponse;
+    // the warehouse issued parts for this task: the form books them by their issued lines
+    const issued = d.applyAccInfos?.[0];
+    const part = Object.assign(new ReplaceDetailItem(), {
+      id: issued?.id ?? null,
+      accName: issued?.accName ?? null,
+      accModel: issued?.accModel ?? null,
+      accBrand: issued?.accBrand ?? null,
+      quantity: 2,
+    });
+    const req = Object.assign(new MaintainSaveRequest(), {
+      hospCode: TEST_HOSP,
+      id: 'maintain-1',
+      groupId: 'grp-m-1',
+      isReplace: true,
+      maintainItemResult: answer(d.maintainModelInfo, ANSWERS('maintain')),
+      maintainPicture: ['kw/maintain-photo.png'],
+      maintainResult: '02',
+      maintainStatus: null,
+      maintainText: '甲乙-保养说明',
+      relationMtcNo: d.relationMtcNo,
+      replaceAccDetail: null,
+      replaceDetail: [part],
+      serviceTimeList: [serviceRow('maintain')],
+    });
+    taken(await PMService.maintainSave(req));
+  },
+  reads: readsOf('maintain', 'maintain-1'),
+  entered: [
+    ...formEntries('maintain', false),
+    { label: '备件数量', value: 2, key: 'quantity', in: ['detail'] },
+  ],
+};
+
+const QUALITY_SAVE: KeptWrite = {
+  name: "质控: the form's save, with its measurements",
+  as: 'u-eng',
+  async send() {
+    const d = (await READS.quality.detail('quality-1')) as QualityDetailResponse;
+    const req = Object.assign(new QualitySaveRequest(), {
+      hospCode: TEST_HOSP,
+      id: 'quality-1',
+      isReplace: null,
+      qualityItemResult: answer(d.qualityModelInfo, {
+        ...ANSWERS('quality'),
+        漏电流: { value: '37.5', remarkValue: '甲乙-漏电流备注', imgs: ['kw/quality-reading.png'] },
+        检测项目: { value: ['外壳漏电', '患者漏电'] },
+        校准时间: { value: '2024-06-01 09:30' },
+        复测时刻: { value: '10:15' },
+      }),
+      qualityPicture: ['kw/quality-photo.png'],
+      qualityResult: '02',
+      qualityStatus: null,
+      qualityText: '甲乙-质控说明',
+      relationMtcNo: d.relationMtcNo,
+      replaceAccDetail: null,
+      replaceDetail: null,
+      serviceTimeList: [serviceRow('quality')],
+      groupId: 'grp-q-1',
+    });
+    taken(await PMService.qualitySave(req));
+  },
+  reads: readsOf('quality', 'quality-1'),
+  entered: [
+    ...formEntries('quality', false),
+    { label: '漏电流', value: '37.5', key: 'value', in: ['detail'] },
+    { label: '漏电流备注', value: '甲乙-漏电流备注', key: 'remarkValue', in: ['detail'] },
+    { label: '漏电流照片', value: 'kw/quality-reading.png', key: 'imgs', in: ['detail'] },
+    { label: '检测项目', value: '外壳漏电', key: 'value', in: ['detail'] },
+    { label: '校准时间', value: '2024-06-01 09:30', key: 'value', in: ['detail'] },
+    { label: '复测时刻', value: '10:15', key: 'value', in: ['detail'] },
+  ],
+};
+
+const DEPT_INSP_SAVE: KeptWrite = {
+  name: "科室巡检: the form's commit",
+  as: 'u-eng',
+  async send() {
+    const d = await PMService.deptPatrolDetailQuery(TEST_HOSP, 'dept-insp-1');
+    const req = Object.assign(new DeptPatrolSaveRequest(), {
+      hospCode: TEST_HOSP,
+      id: 'dept-insp-1',
+      patrolExceptionList: ['E02'],
+      patrolPictureList: ['kw/deptInsp-photo.png'],
+      patrolRecord: answer(d?.deptPatrolModelInfo ?? null, ANSWERS('deptInsp')),
+      patrolResult: '02',
+      // the form sends the text it shows as the task's "patrolText" under this key
+      patrolResultDesc: '甲乙-科室巡检说明',
+      serviceTimeList: [serviceRow('deptInsp')],
+    });
+    taken(await PMService.deptPatrolSave(req));
+  },
+  reads: readsOf('deptInsp', 'dept-insp-1'),
+  entered: formEntries('deptInsp', true),
+};
+
+/**
+ * The signing page "/pm_check" of a kind: an acceptance (three ratings, the page's stars doubled, and
+ * the signature) or a review (a comment and the signature), of one task or of a department's batch.
+ */
+function signing(
+  kind: Kind,
+  review: boolean,
+  batch: boolean,
+  id: string,
+  deptId: string,
+  as: string,
+): KeptWrite {
+  const w = WORD[kind];
+  const sign = `kw/${kind}-${review ? 'review' : 'check'}-${batch ? 'batch' : 'one'}.png`;
+  // one task's signing, the batch's, and the department groups the batch is opened from
+  const calls = {
+    patrol: [
+      [PMService.patrolCheck, PMService.patrolCheckBatchCheck, PMService.patrolDeptCheckListQuery],
+      [PMService.patrolReview, PMService.patrolReviewBatchReview, PMService.patrolDeptReviewListQuery],
+    ],
+    inspect: [
+      [PMService.inspectCheck, PMService.inspectBatchCheck, PMService.inspectDeptCheckListQuery],
+      [PMService.inspectReview, PMService.inspectBatchReview, PMService.inspectDeptReviewListQuery],
+    ],
+    maintain: [
+      [PMService.maintainCheck, PMService.maintainBatchCheck, PMService.maintainDeptCheckListQuery],
+      [PMService.maintainReview, PMService.maintainBatchReview, PMService.maintainDeptReviewListQuery],
+    ],
+    quality: [
+      [PMService.qualityCheck, PMService.qualityCheckBatchCheck, PMService.qualityDeptCheckListQuery],
+      [PMService.qualityReview, PMService.qualityReviewBatchReview, PMService.qualityDeptReviewListQuery],
+    ],
+    deptInsp: [
+      [PMService.deptPatrolCheck, PMService.deptPatrolBatchCheck, PMService.deptPatrolCheckListQuery],
+      [PMService.deptPatrolReview, PMService.deptPatrolBatchReview, PMService.deptPatrolReviewListQuery],
+    ],
+  } as const;
+  const [one, many, groups] = calls[kind][review ? 1 : 0];
+  const call = (batch ? many : one) as (
+    req: PatrolMaintainCheckRequest,
+  ) => Promise<boolean | { done: boolean }>;
+  /** the batch goes with its department group's time, as the group list ("/dept_pm_check_list") gives it */
+  async function groupTime(): Promise<string | null> {
+    const req = Object.assign(new DeptPMGroupCheckListRequest(), {
+      hospCode: TEST_HOSP,
+      pagedQueryInfo: firstPage(),
+      flag: false,
+    });
+    const list = await groups.call(PMService, req);
+    const group = list.find((g) => g.deptId === deptId);
+    if (!group) throw new Error(`no ${deptId} group to sign`);
+    return group.createDateTime;
+  }
+  return {
+    name: `${w}: ${batch ? 'the batch ' : ''}${review ? 'review' : 'acceptance'} on "/pm_check"`,
+    as,
+    async send() {
+      const req = Object.assign(new PatrolMaintainCheckRequest(), {
+        evaluationText: review ? `甲乙-${w}复核意见` : '',
+        hospCode: TEST_HOSP,
+        deptId,
+        // 1, 2 and 3.5 stars on an acceptance; a review leaves the stars as they start
+        evaluation: review ? 10 : 2,
+        agingEvaluation: review ? 10 : 4,
+        resultEvaluation: review ? 10 : 7,
+        checkSign: sign,
+        signatureImg: sign,
+        ...(batch ? { createDateTime: await groupTime() } : { id }),
+      });
+      taken(await call.call(PMService, req));
+    },
+    reads: { detail: () => READS[kind].detail(id) },
+    entered: review
+      ? [
+          { label: '复核意见', value: `甲乙-${w}复核意见`, key: 'reviewEvaluationText' },
+          { label: '复核签名', value: sign, key: 'reviewSign' },
+        ]
+      : [
+          { label: '服务态度', value: 2, key: 'evaluation' },
+          { label: '响应时效', value: 4, key: 'agingEvaluation' },
+          { label: '处理结果', value: 7, key: 'resultEvaluation' },
+          { label: '验收签名', value: sign, key: 'checkSign' },
+        ],
+  };
+}
+
+/** The tasks signed: waiting for acceptance ("-3") and for review ("-4"), with their departments. */
+const SIGNED: [Kind, [string, string, string], [string, string, string]][] = [
+  ['patrol', ['patrol-3', 'dept-icu', 'u-head'], ['patrol-4', 'dept-icu', 'u-head']],
+  ['inspect', ['inspect-3', 'dept-icu', 'u-head'], ['inspect-4', 'dept-icu', 'u-head']],
+  ['maintain', ['maintain-3', 'dept-icu', 'u-head'], ['maintain-4', 'dept-icu', 'u-head']],
+  ['quality', ['quality-3', 'dept-icu', 'u-head'], ['quality-4', 'dept-icu', 'u-head']],
+  ['deptInsp', ['dept-insp-3', 'dept-icu', 'u-head'], ['dept-insp-4', 'dept-card', 'u-card-head']],
+];
+
+/** A registration form ("/special_eqp_insp", "/temperature_humidity"): two readings, photos, status, remark. */
+function registration(plan: 'helium' | 'climate'): KeptWrite {
+  const [a, b] =
+    plan === 'helium' ? (['helium', 'pressure'] as const) : (['temperature', 'humidity'] as const);
+  const planId = plan === 'helium' ? 'he-1' : 'th-1';
+  const values = plan === 'helium' ? [66.6, 4.4] : [26.6, 61.5];
+  return {
+    name: `${plan === 'helium' ? '液氦登记' : '温湿度登记'}: the form's report`,
+    as: 'u-eng',
+    async send() {
+      const req = Object.assign(new SpecialPatrolSaveRequest(), {
+        [`${a}ImagePath`]: `kw/${a}.png`,
+        [`${a}Value`]: values[0],
+        [`${b}ImagePath`]: `kw/${b}.png`,
+        [`${b}Value`]: values[1],
+        hospCode: TEST_HOSP,
+        patrolStatus: '02',
+        planId,
+        remark: `甲乙-${plan}备注`,
+      });
+      taken(
+        plan === 'helium'
+          ? await PMService.specialPatrolSave(req)
+          : await PMService.temperatureHumiditySave(req),
+      );
+    },
+    reads: {
+      detail: () => {
+        const req = Object.assign(new SpecialPatrolDetailRequest(), { planId, trendType: '01' });
+        return plan === 'helium'
+          ? PMService.specialPatrolDetailQuery(req)
+          : PMService.temperatureHumidityDetailQuery(req);
+      },
+    },
+    entered: [
+      { label: a, value: values[0], key: `${a}Value` },
+      { label: b, value: values[1], key: `${b}Value` },
+      { label: `${a}图片`, value: `kw/${a}.png`, key: `${a}ImagePath` },
+      { label: `${b}图片`, value: `kw/${b}.png`, key: `${b}ImagePath` },
+      { label: '登记状态', value: '02', key: 'patrolStatus' },
+      { label: '备注', value: `甲乙-${plan}备注`, key: 'remark' },
+    ],
+  };
+}
+
+describe('PM pages keep what the user entered', () => {
+  keptWrites(
+    () => t,
+    [
+      roadSave('patrol', 'patrol-1'),
+      roadSave('inspect', 'inspect-1'),
+      MAINTAIN_SAVE,
+      QUALITY_SAVE,
+      DEPT_INSP_SAVE,
+      roadBatchSave('patrol', 'patrol-6'),
+      roadBatchSave('inspect', 'inspect-6'),
+      ...SIGNED.flatMap(([kind, check, rev]) =>
+        [false, true].flatMap((batch) => [
+          signing(kind, false, batch, ...check),
+          signing(kind, true, batch, ...rev),
+        ]),
+      ),
+      registration('helium'),
+      registration('climate'),
+    ],
+  );
 });
