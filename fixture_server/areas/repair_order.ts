@@ -217,6 +217,20 @@ export function recordAction(
   const add = (s: Omit<PageStep, 'createDateTime'>) => x.steps?.push({ ...s, createDateTime: at });
   const egn = { engineerName: user.acctName, engineerPhone: user.cellPhone };
   switch (action) {
+    case '追加报修':
+      // each addition stands beside the ones before it, as its reporter sent it
+      add({
+        type: '01',
+        typeDesc: '追加报修',
+        mtcAppend: {
+          reporter: user.acctName,
+          reporterAcctId: user.id,
+          reporterPhone: user.cellPhone,
+          faultDesc: textOf(b.faultDesc),
+          imgList: Array.isArray(b.imgList) ? b.imgList : [],
+        },
+      });
+      break;
     case '接单':
       trace(engTrace('待维修', at, user.id, spend));
       break;
@@ -563,16 +577,16 @@ function groups(ctx: Ctx, b: Body, actionState: string, user: SeedUser) {
 }
 
 function batch(ctx: Ctx, b: Body, from: string, to: string, action: string, user: SeedUser) {
-  const userId = user.id;
   const hit = repairData(ctx).orders.filter(
     (o) => o.actionState === from && inHosp(b, o) && eqpOf(ctx, o).deptId === b.deptId,
   );
   if (hit.length === 0) return fail('1', '没有待处理的工单');
   const rule = STEP_RULES[action];
   if (hit.some((o) => !rule.may(ctx, user, o))) return refused(rule.what);
+  // each order of the batch takes the step a single signing takes: its ratings, text and signature
   for (const o of hit) {
     o.actionState = to;
-    o.trace.push({ action, dateTime: timeText(), acctId: userId });
+    recordStep(ctx, o, action, b, user);
   }
   return actionReply(ctx, { hospCode: hit[0].hospCode, deptId: b.deptId, createDateTime: b.createDateTime });
 }
@@ -847,7 +861,7 @@ export const repairOrderArea: Area = (s) => {
       if (stopped) return fail('1', stopped);
       if (!appendsTo(ctx, user, o)) return refused('报修其他科室的设备');
       o.additionalInfo = textOf(b.faultDesc);
-      o.trace.push({ action: '追加报修', dateTime: timeText(), acctId: user.id });
+      recordStep(ctx, o, '追加报修', b, user);
       return actionReply(ctx, {
         seqNo: o.seqNo,
         hospCode: o.hospCode,

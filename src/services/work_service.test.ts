@@ -490,3 +490,128 @@ describe('the handling form’s "未完成" after the page that opened it', () =
     ]);
   });
 });
+
+/** An action's reply as a page settles it: taken, or the row fails here. */
+async function taken(reply: Promise<boolean | { done: boolean }>): Promise<void> {
+  const r = await reply;
+  if (!(r === true || (typeof r === 'object' && r.done)))
+    throw new Error(`not taken: ${t.toasts.join('、')}`);
+}
+
+const detailOf = (id: string, hospCode = TEST_HOSP) =>
+  WorkService.queryMtcDetail(Object.assign(new MtcDetailRequest(), { id, hospCode }));
+const ordersOf = (hospCode = TEST_HOSP, more: Partial<MtcListRequest> = {}) =>
+  WorkService.getMtcList(
+    Object.assign(new MtcListRequest(), {
+      hospCode,
+      actionStateList: [],
+      pagedQueryInfo: { index: 1, pageSize: 100 },
+      ...more,
+    }),
+  );
+const accept = (
+  id: string,
+  [evaluation, agingEvaluation, resultEvaluation]: number[],
+  signatureImg: string,
+) =>
+  WorkService.mtcAcceptRequest(
+    Object.assign(orderRef(MtcAcceptRequest, id), {
+      evaluation,
+      agingEvaluation,
+      resultEvaluation,
+      signatureImg,
+    }),
+  );
+const batchAccept = (
+  deptId: string,
+  [evaluation, agingEvaluation, resultEvaluation]: number[],
+  signatureImg: string,
+) =>
+  WorkService.mtcBatchRequest(
+    Object.assign(new MtcBatchCheckRequest(), {
+      hospCode: TEST_HOSP,
+      deptId,
+      evaluation,
+      agingEvaluation,
+      resultEvaluation,
+      signatureImg,
+    }),
+  );
+describe('a repair order’s detail and trace', () => {
+  const traceOf = async (id: string, hospCode = TEST_HOSP) =>
+    (await ordersOf(hospCode))?.list?.find((o) => o.id === id)?.mtcTraceInfoList ?? [];
+  const actionsOf = async (id: string, hospCode = TEST_HOSP) =>
+    (await traceOf(id, hospCode)).map((s) => s.action);
+  const signings = async (id: string) =>
+    ((await detailOf(id))?.mtcDetailList ?? [])
+      .filter((s) => s.type === '07' || s.type === '11')
+      .map((s) => ({ type: s.type, check: s.mtcCheck?.toJson(), review: s.mtcReview?.toJson() }));
+
+  it('reads the same on each order of a batch signing as after the single signing', async () => {
+    const signed = async (batch: boolean) => {
+      await t.reset();
+      signIn(t, 'u-staff');
+      await taken(
+        batch ? batchAccept('dept-icu', [3, 6, 9], 'sign/a.png') : accept('mtc-3', [3, 6, 9], 'sign/a.png'),
+      );
+      signIn(t, 'u-eng');
+      const review = { evaluationText: '复核通过', signatureImg: 'sign/r.png' };
+      await taken(
+        batch
+          ? WorkService.mtcBatchReviewRequest(
+              Object.assign(new MtcBatchReviewRequest(), {
+                hospCode: TEST_HOSP,
+                deptId: 'dept-icu',
+                ...review,
+              }),
+            )
+          : WorkService.mtcReviewRequest(Object.assign(orderRef(MtcReviewRequest, 'mtc-3'), review)),
+      );
+      return signings('mtc-3');
+    };
+    const single = await signed(false);
+    expect(single).toEqual([
+      {
+        type: '07',
+        check: expect.objectContaining({
+          evaluation: 3,
+          agingEvaluation: 6,
+          resultEvaluation: 9,
+          signatureImg: expect.stringContaining('sign/a.png'),
+          signatureAcctName: '李护士',
+        }),
+        review: undefined,
+      },
+      {
+        type: '11',
+        check: undefined,
+        review: expect.objectContaining({
+          evaluationText: '复核通过',
+          signatureImg: expect.stringContaining('sign/r.png'),
+          signatureAcctName: '张工',
+        }),
+      },
+    ]);
+    expect(await signed(true)).toEqual(single);
+  });
+
+  it('shows each addition as a card of its reporter, time, description and pictures', async () => {
+    signIn(t, 'u-staff');
+    for (const [faultDesc, img] of [
+      ['袖带漏气', 'kept/a-1.png'],
+      ['屏幕闪烁', 'kept/a-2.png'],
+    ])
+      await taken(
+        WorkService.addRepairRequest(
+          Object.assign(orderRef(AddRepairRequest, 'mtc-6'), { faultDesc, imgList: [img] }),
+        ),
+      );
+    const cards = ((await detailOf('mtc-6'))?.mtcDetailList ?? []).filter((s) => s.type === '01');
+    expect(cards.map((s) => [s.mtcAppend?.reporter, s.mtcAppend?.faultDesc, s.mtcAppend?.imgList])).toEqual([
+      ['李护士', '袖带漏气', [expect.stringMatching(/\/kept\/a-1\.png$/)]],
+      ['李护士', '屏幕闪烁', [expect.stringMatching(/\/kept\/a-2\.png$/)]],
+    ]);
+    for (const s of cards) expect(s.createDateTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(await actionsOf('mtc-6')).toEqual(['报修', '接单', '追加报修', '追加报修']);
+  });
+});
