@@ -134,6 +134,10 @@ function stepsOf(o: SeedOrder): PageStep[] {
   });
 }
 
+/** When an order was last updated: its completion, else its start, its claim or its report. */
+const lastUpdate = (o: SeedOrder): string =>
+  o.endDateTime ?? o.actionDateTime ?? o.respondDateTime ?? o.createDateTime;
+
 /** Keys of the detail beside the plain ones. */
 export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
   const x = o.extra ?? {};
@@ -161,8 +165,9 @@ export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
     contactName: x.mtcSupplier ? '陈经理' : null,
     guarStartDate: x.mtcSupplier ? storyTime('2024-01-01') : null,
     guarEndDate: x.mtcSupplier ? storyTime('2026-12-31') : null,
-    lstupdDateTime: o.createDateTime,
-    updateDateTime: o.endDateTime ?? o.actionDateTime ?? o.respondDateTime ?? o.createDateTime,
+    // the last update, as both servers keep it: the latest of the order's moments
+    lstupdDateTime: lastUpdate(o),
+    updateDateTime: lastUpdate(o),
   };
   if (!o.extra) return keys;
   return {
@@ -170,7 +175,7 @@ export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
     roomName: x.roomName ?? null,
     mtcSupplier: x.mtcSupplier ?? null,
     // the engineer an order names, else the one who holds it, as the plain detail says
-    engineerName: x.engineerName ?? userById(o.currentEgnId)?.acctName ?? null,
+    engineerName: x.engineerName ?? personOf(o.currentEgnId)?.acctName ?? null,
     backupEqpFlag: x.backupEqpFlag ?? false,
     wmsOpenFlag: x.wmsOpenFlag ?? false,
     applyAccInfos: x.applyAccInfos ?? [],
@@ -397,6 +402,7 @@ function orderBase(ctx: Ctx, o: SeedOrder) {
 
 export function orderItem(ctx: Ctx, o: SeedOrder, user: SeedUser) {
   const userId = user.id;
+  const reporter = personOf(o.reporterId);
   const inHand = IN_HAND.includes(o.actionState);
   return {
     ...orderBase(ctx, o),
@@ -413,21 +419,25 @@ export function orderItem(ctx: Ctx, o: SeedOrder, user: SeedUser) {
     replaceAcc: false,
     interiorAcct: true,
     handlerList: o.currentEgnId
-      ? [{ acctId: o.currentEgnId, acctName: userById(o.currentEgnId)?.acctName ?? null, phone: null }]
+      ? [{ acctId: o.currentEgnId, acctName: personOf(o.currentEgnId)?.acctName ?? null, phone: null }]
       : [],
-    mtcTraceInfoList: o.trace.map((t) => ({
+    mtcTraceInfoList: o.trace.map((t, i) => ({
       action: t.action,
       dateTime: t.dateTime,
       actionDateTime: t.dateTime,
       currentEgnId: t.acctId,
       currentEgnName: personOf(t.acctId)?.acctName ?? null,
+      // the first step is the report: it names who reported the order
+      reporter: i === 0 ? (reporter?.acctName ?? null) : null,
+      reporterPhone: i === 0 ? (reporter?.cellPhone ?? null) : null,
     })),
     ...pageItemKeys(o),
   };
 }
 
 export function orderDetail(o: SeedOrder, ctx: Ctx) {
-  const egn = userById(o.currentEgnId);
+  // the holder is one of the staff, with an account here or without one
+  const egn = personOf(o.currentEgnId);
   return {
     ...orderBase(ctx, o),
     faultType: o.faultType,
@@ -626,7 +636,7 @@ const FOCUS_DESC: Record<string, string> = { '01': '采购原因', '02': '技术
 function overtimeRow(ctx: Ctx, t: OvertimeOrder) {
   const o = findOrder(ctx, t.orderId)!;
   const e = eqpOf(ctx, o);
-  const engineer = userById(o.currentEgnId);
+  const engineer = personOf(o.currentEgnId);
   return {
     id: t.id,
     seqNo: o.seqNo,

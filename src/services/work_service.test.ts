@@ -538,6 +538,7 @@ const batchAccept = (
     }),
   );
 describe('a repair order’s detail and trace', () => {
+  const PAGE_HOSP = 1002;
   const traceOf = async (id: string, hospCode = TEST_HOSP) =>
     (await ordersOf(hospCode))?.list?.find((o) => o.id === id)?.mtcTraceInfoList ?? [];
   const actionsOf = async (id: string, hospCode = TEST_HOSP) =>
@@ -613,5 +614,69 @@ describe('a repair order’s detail and trace', () => {
     ]);
     for (const s of cards) expect(s.createDateTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
     expect(await actionsOf('mtc-6')).toEqual(['报修', '接单', '追加报修', '追加报修']);
+  });
+
+  it('names the holder an order was handed to, with or without an account', async () => {
+    signIn(t);
+    // the CT's order has a history of its own once handled; the monitor's has none
+    await taken(
+      WorkService.mtcActionRequest(
+        Object.assign(orderRef(MtcActionRequest, 'mtc-2'), { type: '01', desc: '待配件' }),
+      ),
+    );
+    expect(
+      await WorkService.userJobFinishRequest(
+        Object.assign(new UserJobUnFinishTransRequest(), {
+          acctId: 'u-eng',
+          hospCode: TEST_HOSP,
+          toId: 'eng-2',
+          type: '01',
+        }),
+      ),
+    ).toBe(true);
+    for (const id of ['mtc-6', 'mtc-2']) {
+      const d = await detailOf(id);
+      expect([id, d?.engineerName, d?.engineerPhone, d?.currentEgnName]).toEqual([
+        id,
+        '刘工',
+        '13800000009',
+        '刘工',
+      ]);
+    }
+  });
+
+  it('names the reporter on the first step of the trace', async () => {
+    signIn(t);
+    const first = async (id: string, hospCode = TEST_HOSP) => {
+      const [s] = await traceOf(id, hospCode);
+      return [s?.reporter, s?.reporterPhone];
+    };
+    expect(await first('mtc-1')).toEqual(['李护士', '13800000002']);
+    expect(await first('mtc-2')).toEqual(['陈技师', '13800000008']);
+    expect(await first('mtc-p3', PAGE_HOSP)).toEqual([
+      '王主任',
+      (await detailOf('mtc-p3', PAGE_HOSP))?.reporterPhone,
+    ]);
+    await taken(WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, 'mtc-1')));
+    expect((await traceOf('mtc-1')).map((s) => s.reporter)).toEqual(['李护士', null]);
+  });
+
+  it('tells a cloud user the time of the order’s last update, as the on-premises server does', async () => {
+    signIn(t);
+    const times = async () => {
+      const d = await detailOf('mtc-1');
+      return {
+        created: d?.createDateTime,
+        claimed: d?.respondDateTime,
+        last: d?.lstupdDateTime,
+        local: d?.updateDateTime,
+      };
+    };
+    const reported = await times();
+    expect(reported.last).toBe(reported.created);
+    await taken(WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, 'mtc-1')));
+    const claimed = await times();
+    expect([claimed.last, claimed.local]).toEqual([claimed.claimed, claimed.claimed]);
+    expect(claimed.last).not.toBe(claimed.created);
   });
 });
