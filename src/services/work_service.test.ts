@@ -679,4 +679,61 @@ describe('a repair order’s detail and trace', () => {
     expect([claimed.last, claimed.local]).toEqual([claimed.claimed, claimed.claimed]);
     expect(claimed.last).not.toBe(claimed.created);
   });
+
+  it.each([
+    [
+      'the ventilator’s claim',
+      'mtc-1',
+      () => WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, 'mtc-1')),
+    ],
+    ['the monitor’s claim, handled as it stands', 'mtc-6', null],
+  ] as const)(
+    'starts a claimed order’s repair once when it is handled after %s',
+    async (_after, id, claim) => {
+      signIn(t);
+      if (claim) await taken(claim());
+      await taken(
+        WorkService.mtcActionRequest(
+          Object.assign(orderRef(MtcActionRequest, id), { type: '01', desc: '待配件' }),
+        ),
+      );
+      expect(await actionsOf(id)).toEqual(['报修', '接单', '开始维修', '维修处理']);
+      expect(((await detailOf(id))?.mtcDetailList ?? []).map((s) => s.typeDesc)).toEqual(['维修中']);
+    },
+  );
+
+  it('refuses "开始维修" of an order already under repair, which stays as it was', async () => {
+    signIn(t);
+    await taken(WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-6')));
+    for (const id of ['mtc-2', 'mtc-6']) {
+      const before = [await actionsOf(id), (await detailOf(id))?.actionDateTime];
+      expect((await WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, id))).done).toBe(false);
+      expect([await actionsOf(id), (await detailOf(id))?.actionDateTime]).toEqual(before);
+    }
+    expect(t.toasts).toEqual(['工单状态已变更，请刷新后重试', '工单状态已变更，请刷新后重试']);
+  });
+
+  it.each([
+    [false, '已修待验收'],
+    [true, '已完成'],
+  ])(
+    'writes the repair-flow hospital’s own trace through a claim, a start and a finish (false report: %s)',
+    async (mistake, word) => {
+      signIn(t);
+      const ref = <T extends { hospCode: number | null; id: string | null }>(R: new () => T) =>
+        Object.assign(orderRef(R, 'mtc-p1'), { hospCode: PAGE_HOSP });
+      await taken(WorkService.mtcReceiveRequest(ref(MtcReceiveRequest)));
+      await taken(WorkService.mtcStartRequest(ref(MtcEqpBeforeRequest)));
+      await taken(
+        WorkService.mtcFinishRequest(Object.assign(ref(MtcFinishRequest), { mistake, explain: '已校准' })),
+      );
+      const trace = await traceOf('mtc-p1', PAGE_HOSP);
+      expect(trace.map((s) => [s.action, s.currentEgnName])).toEqual([
+        ['待申领', null],
+        ['待维修', '张工'],
+        ['维修中', '张工'],
+        [word, '张工'],
+      ]);
+    },
+  );
 });
