@@ -259,6 +259,7 @@ export function recordAction(
           desc: ctx.role === 'local' ? b.explain : b.desc,
           imgList: b.imgList ?? [],
           ...partsOf(b, ctx.role),
+          serviceCodeInfoList: b.serviceCodeInfoList ?? [],
         },
       });
       break;
@@ -909,14 +910,20 @@ export const repairOrderArea: Area = (s) => {
       const data = repairData(ctx);
       const o = data.orders.find((v) => v.seqNo === b.seqNo);
       if (!o) return fail('1', '工单不存在');
-      data.supplements.push({
-        id: `sup-${data.next++}`,
-        orderId: o.id,
-        hospCode: o.hospCode,
-        state: '1',
-        checkFlag: true,
-        parts: Array.isArray(b.accUseInfo) ? (b.accUseInfo as Record<string, unknown>[]) : [],
-      });
+      const parts = Array.isArray(b.accUseInfo) ? (b.accUseInfo as Record<string, unknown>[]) : [];
+      // the supplement the page booked on waits for its review with the parts booked; a booking
+      // that names none opens a supplement of its own
+      const named = data.supplements.find((v) => v.id === b.clearingId && v.orderId === o.id);
+      if (named) Object.assign(named, { state: '1', checkFlag: true, parts });
+      else
+        data.supplements.push({
+          id: `sup-${data.next++}`,
+          orderId: o.id,
+          hospCode: o.hospCode,
+          state: '1',
+          checkFlag: true,
+          parts,
+        });
       return ok(null);
     }),
     [`${C}/update`]: signedIn((ctx, user, b) => {

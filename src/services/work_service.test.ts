@@ -1,9 +1,12 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { type KeptWrite, keptWrites } from '@/test_support/kept_writes';
 import { signIn, startNetTest, until } from '@/test_support/net';
 import { quiet } from '@/test_support/quiet';
 import { K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
 import { requestsTo } from '../../fixture_server/testing';
 import { serverSelection, serverSelectionCloud } from '../common/config/config';
+import { AccMtcUseInfoListItem } from '../models/accMtcUseInfoListItem';
+import { accUseInfoFromStock } from '../models/accUseInfoListItem';
 import { AddRepairRequest } from '../models/addRepairRequest';
 import { AddRepairResponse } from '../models/addRepairResponse';
 import { AiFaultAnalysisResultRequest } from '../models/aiFaultAnalysisResultRequest';
@@ -55,6 +58,7 @@ import { MtcSuppleListRequest } from '../models/mtcSuppleListRequest';
 import { MtcTakeoverResponse } from '../models/mtcTakeoverResponse';
 import { MtcWaitCheckGroupListItem } from '../models/mtcWaitCheckGroupListItem';
 import { MtcWaitCheckGroupListRequest } from '../models/mtcWaitCheckGroupListRequest';
+import { ServiceCodeInfoListItem } from '../models/serviceCodeInfoListItem';
 import { SubcontractRemindRequest } from '../models/subcontractRemindRequest';
 import { SubcontractRemindResponse } from '../models/subcontractRemindResponse';
 import { UserJobFinishListItem } from '../models/userJobFinishListItem';
@@ -509,6 +513,19 @@ const ordersOf = (hospCode = TEST_HOSP, more: Partial<MtcListRequest> = {}) =>
       ...more,
     }),
   );
+/** The department's accepted or reviewed orders, each opened from the batch into its detail. */
+const batchDetails = (ids: string[]) =>
+  Object.fromEntries(ids.map((id) => [`detail ${id}`, () => detailOf(id)])) as KeptWrite['reads'];
+
+const part = (accName: string, quantity: number) =>
+  Object.assign(new AccMtcUseInfoListItem(), { id: `${accName}-1`, accName, accModel: 'KW-1', quantity });
+const serviceRow = (startDateTime: string, endDateTime: string) =>
+  Object.assign(new ServiceCodeInfoListItem(), {
+    serviceCode: 'MT-R',
+    serviceDesc: '现场维修',
+    startDateTime,
+    endDateTime,
+  });
 const accept = (
   id: string,
   [evaluation, agingEvaluation, resultEvaluation]: number[],
@@ -537,6 +554,475 @@ const batchAccept = (
       signatureImg,
     }),
   );
+/** 张工 claims, starts and finishes the ventilator's new order: the ICU then has two orders to accept. */
+async function ventilatorRepaired(): Promise<void> {
+  signIn(t, 'u-eng');
+  await taken(WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, 'mtc-1')));
+  await taken(WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-1')));
+  await taken(
+    WorkService.mtcFinishRequest(
+      Object.assign(orderRef(MtcFinishRequest, 'mtc-1'), { explain: '更换流量传感器' }),
+    ),
+  );
+}
+
+describe('repair pages keep what was entered', () => {
+  keptWrites(
+    () => t,
+    [
+      {
+        name: '一键报修 of the defibrillator',
+        as: 'u-staff',
+        send: () =>
+          taken(
+            WorkService.repairRequest(
+              Object.assign(orderRef(EqpRepairRequest, 'eqp-5'), {
+                emergencyLevel: '3',
+                faultDesc: '甲乙-报修一',
+                faultTypeList: ['03'],
+                imgList: ['kept/report-1.png'],
+                reporter: '李护士',
+                reporterPhone: '13800000002',
+                mtcSource: '02',
+              }),
+            ),
+          ),
+        reads: {
+          // the scan's open order of the device, and the device's orders in the list
+          detail: async () => {
+            const open = await WorkService.getMtcEqpBefore(orderRef(MtcEqpBeforeRequest, 'eqp-5'));
+            return open?.id ? detailOf(open.id) : null;
+          },
+          list: async () => (await ordersOf(TEST_HOSP, { eqpId: 'eqp-5' }))?.list,
+        },
+        entered: [
+          { label: '故障描述', value: '甲乙-报修一', key: 'faultDesc' },
+          { label: '紧急程度', value: '3', key: 'emergencyLevel' },
+          { label: '故障现象', value: '软件故障' },
+          { label: '图片', value: 'kept/report-1.png', key: 'imgList', in: ['detail'] },
+        ],
+      },
+      {
+        name: '追加报修 twice to the monitor’s claimed order',
+        as: 'u-staff',
+        send: async () => {
+          for (const n of ['一', '二'])
+            await taken(
+              WorkService.addRepairRequest(
+                Object.assign(orderRef(AddRepairRequest, 'mtc-6'), {
+                  faultDesc: `甲乙-追加${n}`,
+                  imgList: [`kept/append-${n === '一' ? 1 : 2}.png`],
+                  reporter: '李护士',
+                  reporterPhone: '13800000002',
+                }),
+              ),
+            );
+        },
+        reads: { detail: () => detailOf('mtc-6'), list: async () => (await ordersOf())?.list },
+        entered: [
+          // each addition is a card of its own: the first stays beside the second
+          { label: '故障描述', value: '甲乙-追加', key: 'faultDesc', in: ['detail'], times: 2 },
+          { label: '第一次故障描述', value: '甲乙-追加一', key: 'faultDesc', in: ['detail'] },
+          { label: '第二次故障描述', value: '甲乙-追加二', key: 'faultDesc', in: ['detail'] },
+          { label: '第一次图片', value: 'kept/append-1.png', key: 'imgList', in: ['detail'] },
+          { label: '第二次图片', value: 'kept/append-2.png', key: 'imgList', in: ['detail'] },
+        ],
+      },
+      {
+        name: '维修处理 of the CT’s order under repair',
+        as: 'u-eng',
+        send: () =>
+          taken(
+            WorkService.mtcActionRequest(
+              Object.assign(orderRef(MtcActionRequest, 'mtc-2'), {
+                desc: '甲乙-处理一',
+                type: '01',
+                imgList: ['kept/action-1.png'],
+                accMtcUseInfoList: [part('甲乙-滑轨', 7)],
+                serviceCodeInfoList: [serviceRow('2031-01-02 09:00', '2031-01-02 11:30')],
+                replaceAcc: true,
+                backupEqpFlag: true,
+              }),
+            ),
+          ),
+        reads: { detail: () => detailOf('mtc-2'), list: async () => (await ordersOf())?.list },
+        entered: [
+          { label: '故障详情', value: '甲乙-处理一', key: 'desc', in: ['detail'] },
+          { label: '图片', value: 'kept/action-1.png', key: 'imgList', in: ['detail'] },
+          { label: '备件', value: '甲乙-滑轨', key: 'accName', in: ['detail'] },
+          { label: '备件数量', value: 7, key: 'quantity', in: ['detail'] },
+          { label: '服务开始时间', value: '2031-01-02 09:00', key: 'startDateTime', in: ['detail'] },
+          { label: '服务结束时间', value: '2031-01-02 11:30', key: 'endDateTime', in: ['detail'] },
+          { label: '备用机', value: true, key: 'backupEqpFlag' },
+        ],
+      },
+      {
+        name: '维修处理 on an on-premises server',
+        as: 'u-eng',
+        local: true,
+        before: async () => {
+          serverSelection(true, t.s.urls.local);
+        },
+        send: () =>
+          taken(
+            WorkService.mtcActionRequest(
+              Object.assign(orderRef(MtcActionRequest, 'mtc-2'), {
+                desc: null,
+                explain: '甲乙-本地处理',
+                type: '03',
+                imgList: ['kept/action-local.png'],
+                accMtcUseInfoList: null,
+                accUseInfoList: [
+                  accUseInfoFromStock(
+                    { id: 'st-1', accName: '甲乙-本地件', accModel: 'L-9', accBrand: null },
+                    4,
+                  ),
+                ],
+                serviceCodeInfoList: [serviceRow('2031-02-02 09:00', '2031-02-02 10:00')],
+                replaceAcc: true,
+                backupEqpFlag: false,
+              }),
+            ),
+          ),
+        reads: { detail: () => detailOf('mtc-2') },
+        entered: [
+          { label: '故障详情', value: '甲乙-本地处理', key: 'desc' },
+          { label: '图片', value: 'kept/action-local.png', key: 'imgList' },
+          { label: '备件', value: '甲乙-本地件', key: 'accName' },
+          { label: '备件数量', value: 4, key: 'quantity' },
+          { label: '服务开始时间', value: '2031-02-02 09:00', key: 'startDateTime' },
+        ],
+      },
+      {
+        name: '维修完成 of the CT’s order under repair',
+        as: 'u-eng',
+        send: () =>
+          taken(
+            WorkService.mtcFinishRequest(
+              Object.assign(orderRef(MtcFinishRequest, 'mtc-2'), {
+                explain: '甲乙-完工一',
+                imgList: ['kept/finish-1.png'],
+                accMtcUseInfoList: [part('甲乙-电机', 3)],
+                replaceAcc: true,
+                bulbSupplement: '甲乙-球管',
+                liquideliumSupplement: '甲乙-液氦',
+                purchaseOrderNo: 'CG-甲乙-01',
+                relatedProjectOrderNo: 'XM-甲乙-01',
+                serviceCodeInfoList: [serviceRow('2031-01-03 08:00', '2031-01-03 10:45')],
+                mistake: false,
+                backupEqpFlag: true,
+              }),
+            ),
+          ),
+        reads: { detail: () => detailOf('mtc-2'), list: async () => (await ordersOf())?.list },
+        entered: [
+          { label: '处理说明', value: '甲乙-完工一', key: 'explain', in: ['detail'] },
+          { label: '图片', value: 'kept/finish-1.png', key: 'imgList', in: ['detail'] },
+          { label: '备件', value: '甲乙-电机', key: 'accName', in: ['detail'] },
+          { label: '备件数量', value: 3, key: 'quantity', in: ['detail'] },
+          { label: '球管', value: '甲乙-球管', key: 'bulbSupplement', in: ['detail'] },
+          { label: '液氦', value: '甲乙-液氦', key: 'liquideliumSupplement', in: ['detail'] },
+          { label: '采购订单号', value: 'CG-甲乙-01', key: 'purchaseOrderNo', in: ['detail'] },
+          { label: '关联项目工单号', value: 'XM-甲乙-01', key: 'relatedProjectOrderNo', in: ['detail'] },
+          { label: '开始时间', value: '2031-01-03 08:00', key: 'startDateTime', in: ['detail'] },
+          { label: '结束时间', value: '2031-01-03 10:45', key: 'endDateTime', in: ['detail'] },
+          { label: '备用机', value: true, key: 'backupEqpFlag' },
+        ],
+      },
+      {
+        name: '验收 of the defibrillator’s order',
+        as: 'u-staff',
+        send: () => taken(accept('mtc-3', [2, 5, 7], 'kept/sign-accept.png')),
+        reads: { detail: () => detailOf('mtc-3') },
+        entered: [
+          { label: '服务态度', value: 2, key: 'evaluation' },
+          { label: '服务时效', value: 5, key: 'agingEvaluation' },
+          { label: '服务结果', value: 7, key: 'resultEvaluation' },
+          { label: '签字', value: 'kept/sign-accept.png', key: 'signatureImg' },
+        ],
+      },
+      {
+        name: '复核 of the humidifier’s order',
+        as: 'u-eng',
+        send: () =>
+          taken(
+            WorkService.mtcReviewRequest(
+              Object.assign(orderRef(MtcReviewRequest, 'mtc-4'), {
+                evaluationText: '甲乙-复核一',
+                signatureImg: 'kept/sign-review.png',
+              }),
+            ),
+          ),
+        reads: { detail: () => detailOf('mtc-4') },
+        entered: [
+          { label: '复核评价', value: '甲乙-复核一', key: 'evaluationText' },
+          { label: '签字', value: 'kept/sign-review.png', key: 'signatureImg' },
+        ],
+      },
+      {
+        name: '批量验收 of the ICU’s repaired orders',
+        as: 'u-staff',
+        before: async () => {
+          await ventilatorRepaired();
+          signIn(t, 'u-staff');
+        },
+        send: () => taken(batchAccept('dept-icu', [2, 5, 7], 'kept/sign-batch-accept.png')),
+        reads: batchDetails(['mtc-1', 'mtc-3']),
+        entered: [
+          { label: '服务态度', value: 2, key: 'evaluation' },
+          { label: '服务时效', value: 5, key: 'agingEvaluation' },
+          { label: '服务结果', value: 7, key: 'resultEvaluation' },
+          { label: '签字', value: 'kept/sign-batch-accept.png', key: 'signatureImg' },
+        ],
+      },
+      {
+        name: '批量复核 of the ICU’s accepted orders',
+        as: 'u-eng',
+        before: async () => {
+          signIn(t, 'u-staff');
+          await taken(accept('mtc-3', [10, 10, 10], 'sign/s.png'));
+          signIn(t, 'u-eng');
+        },
+        send: () =>
+          taken(
+            WorkService.mtcBatchReviewRequest(
+              Object.assign(new MtcBatchReviewRequest(), {
+                hospCode: TEST_HOSP,
+                deptId: 'dept-icu',
+                evaluationText: '甲乙-批量复核',
+                signatureImg: 'kept/sign-batch-review.png',
+              }),
+            ),
+          ),
+        reads: batchDetails(['mtc-3', 'mtc-4']),
+        entered: [
+          { label: '复核评价', value: '甲乙-批量复核', key: 'evaluationText' },
+          { label: '签字', value: 'kept/sign-batch-review.png', key: 'signatureImg' },
+        ],
+      },
+      {
+        name: '维修工单补录 of the CT’s issued parts',
+        as: 'u-eng',
+        send: () =>
+          taken(
+            WorkService.mtcSuppleApply(
+              Object.assign(new MtcSuppleApplyRequest(), {
+                clearingId: 'sup-p3',
+                seqNo: 'WX202405010006',
+                hospCode: 1002,
+                accUseInfo: [part('甲乙-补录件', 6)],
+              }),
+            ),
+          ),
+        reads: {
+          detail: () =>
+            WorkService.queryMtcSuppleDetail(
+              Object.assign(new MtcDetailRequest(), { id: 'sup-p3', hospCode: 1002 }),
+            ),
+          list: () =>
+            WorkService.getMtcSuppleList(Object.assign(new MtcSuppleListRequest(), { hospCode: 1002 })),
+        },
+        entered: [
+          { label: '备件', value: '甲乙-补录件', key: 'accName', in: ['detail'] },
+          { label: '数量', value: 6, key: 'quantity', in: ['detail'] },
+        ],
+      },
+      ...overtimeRows(),
+      {
+        name: '任务转派 of 张工’s orders to 刘工',
+        as: 'u-eng',
+        send: () =>
+          taken(
+            WorkService.userJobFinishRequest(
+              Object.assign(new UserJobUnFinishTransRequest(), {
+                acctId: 'u-eng',
+                hospCode: TEST_HOSP,
+                toId: 'eng-2',
+                type: '01',
+              }),
+            ),
+          ),
+        reads: {
+          unfinished: () =>
+            WorkService.getUserJobUnFinishList(
+              Object.assign(new UserJobUnFinishListRequest(), { hospCode: TEST_HOSP, acctId: '', type: '' }),
+            ),
+          history: () =>
+            WorkService.getUserJobFinishList(
+              Object.assign(new UserJobFinishListRequest(), { hospCode: TEST_HOSP, toAcctId: '' }),
+            ),
+        },
+        entered: [
+          { label: '转派用户', value: 'eng-2' },
+          { label: '转派用户', value: '刘工' },
+        ],
+      },
+      {
+        name: '智能维修建议方案 rated on the detail',
+        as: 'u-eng',
+        before: async () => {
+          await WorkService.getMtcAIAnalysis(
+            Object.assign(new AiRepairSuggestionResultRequest(), { hospCode: TEST_HOSP, mtcId: 'mtc-2' }),
+          );
+        },
+        send: async () => {
+          const r = await WorkService.feedbackMtcAIAnalysis(
+            Object.assign(new AiRepairSuggestionResultRequest(), {
+              hospCode: TEST_HOSP,
+              mtcId: 'mtc-2',
+              feedback: 'USELESS',
+            }),
+          );
+          if (!r) throw new Error('not taken');
+        },
+        reads: {
+          result: () =>
+            WorkService.checkMtcAIAnalysis(
+              Object.assign(new AiRepairSuggestionResultRequest(), { hospCode: TEST_HOSP, mtcId: 'mtc-2' }),
+            ),
+        },
+        entered: [{ label: '评价', value: 'USELESS', key: 'aiRepairSuggestionFeedback' }],
+      },
+      {
+        name: '智能故障分析 rated on the report’s detail',
+        as: 'u-staff',
+        before: async () => {
+          await WorkService.getRepairAIAnalysis(
+            Object.assign(new AiFaultAnalysisResultRequest(), { hospCode: TEST_HOSP, mtcId: 'mtc-1' }),
+          );
+        },
+        send: async () => {
+          const r = await WorkService.feedbackRepairAIAnalysis(
+            Object.assign(new AiFaultAnalysisResultRequest(), {
+              hospCode: TEST_HOSP,
+              mtcId: 'mtc-1',
+              feedback: 'USELESS',
+            }),
+          );
+          if (!r) throw new Error('not taken');
+        },
+        reads: {
+          result: () =>
+            WorkService.checkRepairAIAnalysis(
+              Object.assign(new AiFaultAnalysisResultRequest(), { hospCode: TEST_HOSP, mtcId: 'mtc-1' }),
+            ),
+        },
+        entered: [{ label: '评价', value: 'USELESS', key: 'aiAnalysisFeedback' }],
+      },
+    ],
+  );
+});
+
+/** The three tracking forms of the overdue orders, each read back from the order's detail and list. */
+function overtimeRows(): KeptWrite[] {
+  const reads = (id: string): KeptWrite['reads'] => ({
+    detail: () => WorkService.mtcOvertimeDetail(Object.assign(new MtcOvertimeDetailRequest(), { id })),
+    list: async () =>
+      (
+        await WorkService.getMtcOvertimeList(
+          Object.assign(new MtcOvertimeListRequest(), { hospCodeList: [String(TEST_HOSP)] }),
+        )
+      ).find((r) => r.id === id),
+  });
+  return [
+    {
+      name: '采购原因 filled for the CT’s overdue order',
+      as: 'u-eng',
+      send: () =>
+        taken(
+          WorkService.mtcOvertimePurchaseSave(
+            Object.assign(new MtcOvertimePurchaseSaveRequest(), {
+              id: 'ot-1',
+              purchaseAcctId: 'acct-pur-2',
+              purchasePlan: '甲乙-采购方案',
+              purchaseFlowDate: '2031-03-01',
+              planArriveDate: '2031-03-04',
+              arriveDate: '2031-03-09',
+              estDays: 13,
+              aidDays: 17,
+              isSolved: true,
+            }),
+          ),
+        ),
+      reads: reads('ot-1'),
+      entered: [
+        { label: '采购专员', value: '吴采购', key: 'purchaseAcctName' },
+        { label: '采购过程/方案', value: '甲乙-采购方案', in: ['detail'] },
+        { label: '采购日期', value: '2031-03-01', key: 'purchaseArriveFlowDate', in: ['detail'] },
+        { label: '预计到货日期', value: '2031-03-04', key: 'planArriveDate', in: ['detail'] },
+        { label: '采购到货日期', value: '2031-03-09', key: 'arriveDate' },
+        { label: '预计完成时长', value: 13, key: 'estDays', in: ['detail'] },
+        { label: '外援维修时长', value: 17, key: 'aidDays', in: ['detail'] },
+        { label: '是否解决', value: true, key: 'isSolved' },
+      ],
+    },
+    {
+      name: '技术原因 filled for the CT’s stopped overdue order',
+      as: 'u-eng',
+      send: () =>
+        taken(
+          WorkService.mtcOvertimeTechnicalSave(
+            Object.assign(new MtcOvertimeTechnicalSaveRequest(), {
+              id: 'ot-2',
+              leaderAcctId: 'acct-line-2',
+              stopLevel: '\u2160',
+              techOpinion: '甲乙-技术意见',
+              stayDept: '甲乙-停留部门',
+              stayDeptOwnerId: 'u-head',
+            }),
+          ),
+        ),
+      reads: reads('ot-2'),
+      entered: [
+        { label: '产线负责人', value: '冯产线', key: 'productLineLeaderName' },
+        { label: '停机等级', value: '\u2160', key: 'stopLevel', in: ['detail'] },
+        { label: '技术支持部意见', value: '甲乙-技术意见', key: 'techOpinion', in: ['detail'] },
+        { label: '停留部门', value: '甲乙-停留部门', key: 'stayDept', in: ['detail'] },
+        { label: '停留部门责任人', value: '王主任', key: 'stayDeptOwnerName', in: ['detail'] },
+      ],
+    },
+    {
+      name: '现场原因 filled for the defibrillator’s overdue order',
+      as: 'u-eng',
+      send: () =>
+        taken(
+          WorkService.mtcOvertimeSiteSave(
+            Object.assign(new MtcOvertimeSiteSaveRequest(), {
+              id: 'ot-3',
+              patientCount: 37,
+              isLeaderUse: true,
+              isKeyDept: true,
+              hasBackupEqp: true,
+              complainLevel: '01',
+              expectFinishDate: '2031-04-05',
+              isStopped: true,
+              stopStartTime: '2031-04-01',
+              provideBackup: true,
+              siteDesc: '甲乙-场地说明',
+              purchaseApplyNo: 'SQ-甲乙-01',
+              siteRepairTime: '2031-04-02',
+            }),
+          ),
+        ),
+      reads: reads('ot-3'),
+      entered: [
+        { label: '病人量', value: 37, key: 'patientCount', in: ['detail'] },
+        { label: '是否院领导使用', value: true, key: 'isLeaderUse', in: ['detail'] },
+        { label: '是否属于重点科室', value: true, key: 'isKeyDept', in: ['detail'] },
+        { label: '院方使用有同类设备', value: true, key: 'hasBackupEqp', in: ['detail'] },
+        { label: '是否反馈投诉', value: '已投诉(60)', key: 'complainLevelDesc', in: ['detail'] },
+        { label: '期望完成时间', value: '2031-04-05', key: 'expectFinishDate', in: ['detail'] },
+        { label: '是否停机', value: true, key: 'isStopped' },
+        { label: '停机开始时间', value: '2031-04-01', key: 'stopStartTime', in: ['detail'] },
+        { label: '是否提供备用机', value: true, key: 'provideBackup', in: ['detail'] },
+        { label: '场地说明', value: '甲乙-场地说明', in: ['detail'] },
+        { label: '采购申请单号', value: 'SQ-甲乙-01', key: 'purchaseApplyNo', in: ['detail'] },
+        { label: '场地维修时间', value: '2031-04-02', key: 'siteRepairTime', in: ['detail'] },
+      ],
+    },
+  ];
+}
+
 describe('a repair order’s detail and trace', () => {
   const PAGE_HOSP = 1002;
   const traceOf = async (id: string, hospCode = TEST_HOSP) =>
