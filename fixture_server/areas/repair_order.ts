@@ -134,6 +134,10 @@ function stepsOf(o: SeedOrder): PageStep[] {
   });
 }
 
+/** When an order was last updated: its completion, else its start, its claim or its report. */
+const lastUpdate = (o: SeedOrder): string =>
+  o.endDateTime ?? o.actionDateTime ?? o.respondDateTime ?? o.createDateTime;
+
 /** Keys of the detail beside the plain ones. */
 export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
   const x = o.extra ?? {};
@@ -161,8 +165,9 @@ export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
     contactName: x.mtcSupplier ? '陈经理' : null,
     guarStartDate: x.mtcSupplier ? storyTime('2024-01-01') : null,
     guarEndDate: x.mtcSupplier ? storyTime('2026-12-31') : null,
-    lstupdDateTime: o.createDateTime,
-    updateDateTime: o.endDateTime ?? o.actionDateTime ?? o.respondDateTime ?? o.createDateTime,
+    // the last update, as both servers keep it: the latest of the order's moments
+    lstupdDateTime: lastUpdate(o),
+    updateDateTime: lastUpdate(o),
   };
   if (!o.extra) return keys;
   return {
@@ -170,7 +175,7 @@ export function pageDetailKeys(ctx: Ctx, o: SeedOrder): Body {
     roomName: x.roomName ?? null,
     mtcSupplier: x.mtcSupplier ?? null,
     // the engineer an order names, else the one who holds it, as the plain detail says
-    engineerName: x.engineerName ?? userById(o.currentEgnId)?.acctName ?? null,
+    engineerName: x.engineerName ?? personOf(o.currentEgnId)?.acctName ?? null,
     backupEqpFlag: x.backupEqpFlag ?? false,
     wmsOpenFlag: x.wmsOpenFlag ?? false,
     applyAccInfos: x.applyAccInfos ?? [],
@@ -217,6 +222,20 @@ export function recordAction(
   const add = (s: Omit<PageStep, 'createDateTime'>) => x.steps?.push({ ...s, createDateTime: at });
   const egn = { engineerName: user.acctName, engineerPhone: user.cellPhone };
   switch (action) {
+    case '追加报修':
+      // each addition stands beside the ones before it, as its reporter sent it
+      add({
+        type: '01',
+        typeDesc: '追加报修',
+        mtcAppend: {
+          reporter: user.acctName,
+          reporterAcctId: user.id,
+          reporterPhone: user.cellPhone,
+          faultDesc: textOf(b.faultDesc),
+          imgList: Array.isArray(b.imgList) ? b.imgList : [],
+        },
+      });
+      break;
     case '接单':
       trace(engTrace('待维修', at, user.id, spend));
       break;
@@ -240,6 +259,7 @@ export function recordAction(
           desc: ctx.role === 'local' ? b.explain : b.desc,
           imgList: b.imgList ?? [],
           ...partsOf(b, ctx.role),
+          serviceCodeInfoList: b.serviceCodeInfoList ?? [],
         },
       });
       break;
@@ -383,6 +403,7 @@ function orderBase(ctx: Ctx, o: SeedOrder) {
 
 export function orderItem(ctx: Ctx, o: SeedOrder, user: SeedUser) {
   const userId = user.id;
+  const reporter = personOf(o.reporterId);
   const inHand = IN_HAND.includes(o.actionState);
   return {
     ...orderBase(ctx, o),
@@ -399,21 +420,25 @@ export function orderItem(ctx: Ctx, o: SeedOrder, user: SeedUser) {
     replaceAcc: false,
     interiorAcct: true,
     handlerList: o.currentEgnId
-      ? [{ acctId: o.currentEgnId, acctName: userById(o.currentEgnId)?.acctName ?? null, phone: null }]
+      ? [{ acctId: o.currentEgnId, acctName: personOf(o.currentEgnId)?.acctName ?? null, phone: null }]
       : [],
-    mtcTraceInfoList: o.trace.map((t) => ({
+    mtcTraceInfoList: o.trace.map((t, i) => ({
       action: t.action,
       dateTime: t.dateTime,
       actionDateTime: t.dateTime,
       currentEgnId: t.acctId,
       currentEgnName: personOf(t.acctId)?.acctName ?? null,
+      // the first step is the report: it names who reported the order
+      reporter: i === 0 ? (reporter?.acctName ?? null) : null,
+      reporterPhone: i === 0 ? (reporter?.cellPhone ?? null) : null,
     })),
     ...pageItemKeys(o),
   };
 }
 
 export function orderDetail(o: SeedOrder, ctx: Ctx) {
-  const egn = userById(o.currentEgnId);
+  // the holder is one of the staff, with an account here or without one
+  const egn = personOf(o.currentEgnId);
   return {
     ...orderBase(ctx, o),
     faultType: o.faultType,
@@ -563,16 +588,16 @@ function groups(ctx: Ctx, b: Body, actionState: string, user: SeedUser) {
 }
 
 function batch(ctx: Ctx, b: Body, from: string, to: string, action: string, user: SeedUser) {
-  const userId = user.id;
   const hit = repairData(ctx).orders.filter(
     (o) => o.actionState === from && inHosp(b, o) && eqpOf(ctx, o).deptId === b.deptId,
   );
   if (hit.length === 0) return fail('1', '没有待处理的工单');
   const rule = STEP_RULES[action];
   if (hit.some((o) => !rule.may(ctx, user, o))) return refused(rule.what);
+  // each order of the batch takes the step a single signing takes: its ratings, text and signature
   for (const o of hit) {
     o.actionState = to;
-    o.trace.push({ action, dateTime: timeText(), acctId: userId });
+    recordStep(ctx, o, action, b, user);
   }
   return actionReply(ctx, { hospCode: hit[0].hospCode, deptId: b.deptId, createDateTime: b.createDateTime });
 }
@@ -612,7 +637,7 @@ const FOCUS_DESC: Record<string, string> = { '01': '采购原因', '02': '技术
 function overtimeRow(ctx: Ctx, t: OvertimeOrder) {
   const o = findOrder(ctx, t.orderId)!;
   const e = eqpOf(ctx, o);
-  const engineer = userById(o.currentEgnId);
+  const engineer = personOf(o.currentEgnId);
   return {
     id: t.id,
     seqNo: o.seqNo,
@@ -847,7 +872,7 @@ export const repairOrderArea: Area = (s) => {
       if (stopped) return fail('1', stopped);
       if (!appendsTo(ctx, user, o)) return refused('报修其他科室的设备');
       o.additionalInfo = textOf(b.faultDesc);
-      o.trace.push({ action: '追加报修', dateTime: timeText(), acctId: user.id });
+      recordStep(ctx, o, '追加报修', b, user);
       return actionReply(ctx, {
         seqNo: o.seqNo,
         hospCode: o.hospCode,
@@ -885,14 +910,20 @@ export const repairOrderArea: Area = (s) => {
       const data = repairData(ctx);
       const o = data.orders.find((v) => v.seqNo === b.seqNo);
       if (!o) return fail('1', '工单不存在');
-      data.supplements.push({
-        id: `sup-${data.next++}`,
-        orderId: o.id,
-        hospCode: o.hospCode,
-        state: '1',
-        checkFlag: true,
-        parts: Array.isArray(b.accUseInfo) ? (b.accUseInfo as Record<string, unknown>[]) : [],
-      });
+      const parts = Array.isArray(b.accUseInfo) ? (b.accUseInfo as Record<string, unknown>[]) : [];
+      // the supplement the page booked on waits for its review with the parts booked; a booking
+      // that names none opens a supplement of its own
+      const named = data.supplements.find((v) => v.id === b.clearingId && v.orderId === o.id);
+      if (named) Object.assign(named, { state: '1', checkFlag: true, parts });
+      else
+        data.supplements.push({
+          id: `sup-${data.next++}`,
+          orderId: o.id,
+          hospCode: o.hospCode,
+          state: '1',
+          checkFlag: true,
+          parts,
+        });
       return ok(null);
     }),
     [`${C}/update`]: signedIn((ctx, user, b) => {

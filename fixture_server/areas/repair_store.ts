@@ -380,7 +380,9 @@ export const SUBCONTRACTED: Record<string, string> = {
 
 // ---- seed -------------------------------------------------------------------------------------
 
-function reportTrace(at: string): PageTrace {
+/** The report that opens an order's trace, naming its reporter. */
+function reportTrace(at: string, reporterId = 'u-staff'): PageTrace {
+  const r = personOf(reporterId);
   return {
     action: '待申领',
     actionDateTime: null,
@@ -388,8 +390,8 @@ function reportTrace(at: string): PageTrace {
     currentEgnName: null,
     currentEgnPhone: null,
     dateTime: at,
-    reporter: '李护士',
-    reporterPhone: '13800000002',
+    reporter: r?.acctName ?? null,
+    reporterPhone: r?.cellPhone ?? null,
     spendTime: null,
   };
 }
@@ -450,7 +452,7 @@ function pageOrder(init: PageOrderInit): SeedOrder {
       mtcSupplier: '示例维保有限公司',
       engineerName: '张工',
       lastServiceTime: init.createDateTime.slice(0, 16),
-      trace: [reportTrace(init.createDateTime)],
+      trace: [reportTrace(init.createDateTime, init.reporterId)],
       steps: [],
       ...init.extra,
     },
@@ -538,7 +540,7 @@ export function seedPageOrders(): SeedOrder[] {
       faultDesc: '扫描床无法移动',
       extra: {
         trace: [
-          reportTrace(storyTime('2024-05-18 09:00:00')),
+          reportTrace(storyTime('2024-05-18 09:00:00'), 'u-head'),
           engTrace('待维修', storyTime('2024-05-18 09:30:00'), 'eng-2', '30分钟'),
           engTrace('维修中', storyTime('2024-05-18 10:00:00'), 'eng-2', '30分钟'),
         ],

@@ -1,9 +1,12 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { type KeptWrite, keptWrites } from '@/test_support/kept_writes';
 import { signIn, startNetTest, until } from '@/test_support/net';
 import { quiet } from '@/test_support/quiet';
 import { K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
 import { requestsTo } from '../../fixture_server/testing';
 import { serverSelection, serverSelectionCloud } from '../common/config/config';
+import { AccMtcUseInfoListItem } from '../models/accMtcUseInfoListItem';
+import { accUseInfoFromStock } from '../models/accUseInfoListItem';
 import { AddRepairRequest } from '../models/addRepairRequest';
 import { AddRepairResponse } from '../models/addRepairResponse';
 import { AiFaultAnalysisResultRequest } from '../models/aiFaultAnalysisResultRequest';
@@ -55,6 +58,7 @@ import { MtcSuppleListRequest } from '../models/mtcSuppleListRequest';
 import { MtcTakeoverResponse } from '../models/mtcTakeoverResponse';
 import { MtcWaitCheckGroupListItem } from '../models/mtcWaitCheckGroupListItem';
 import { MtcWaitCheckGroupListRequest } from '../models/mtcWaitCheckGroupListRequest';
+import { ServiceCodeInfoListItem } from '../models/serviceCodeInfoListItem';
 import { SubcontractRemindRequest } from '../models/subcontractRemindRequest';
 import { SubcontractRemindResponse } from '../models/subcontractRemindResponse';
 import { UserJobFinishListItem } from '../models/userJobFinishListItem';
@@ -489,4 +493,733 @@ describe('the handling form’s "未完成" after the page that opened it', () =
       ['维修中', 'eng-2'],
     ]);
   });
+});
+
+/** An action's reply as a page settles it: taken, or the row fails here. */
+async function taken(reply: Promise<boolean | { done: boolean }>): Promise<void> {
+  const r = await reply;
+  if (!(r === true || (typeof r === 'object' && r.done)))
+    throw new Error(`not taken: ${t.toasts.join('、')}`);
+}
+
+const detailOf = (id: string, hospCode = TEST_HOSP) =>
+  WorkService.queryMtcDetail(Object.assign(new MtcDetailRequest(), { id, hospCode }));
+const ordersOf = (hospCode = TEST_HOSP, more: Partial<MtcListRequest> = {}) =>
+  WorkService.getMtcList(
+    Object.assign(new MtcListRequest(), {
+      hospCode,
+      actionStateList: [],
+      pagedQueryInfo: { index: 1, pageSize: 100 },
+      ...more,
+    }),
+  );
+/** The department's accepted or reviewed orders, each opened from the batch into its detail. */
+const batchDetails = (ids: string[]) =>
+  Object.fromEntries(ids.map((id) => [`detail ${id}`, () => detailOf(id)])) as KeptWrite['reads'];
+
+const part = (accName: string, quantity: number) =>
+  Object.assign(new AccMtcUseInfoListItem(), { id: `${accName}-1`, accName, accModel: 'KW-1', quantity });
+const serviceRow = (startDateTime: string, endDateTime: string) =>
+  Object.assign(new ServiceCodeInfoListItem(), {
+    serviceCode: 'MT-R',
+    serviceDesc: '现场维修',
+    startDateTime,
+    endDateTime,
+  });
+const accept = (
+  id: string,
+  [evaluation, agingEvaluation, resultEvaluation]: number[],
+  signatureImg: string,
+) =>
+  WorkService.mtcAcceptRequest(
+    Object.assign(orderRef(MtcAcceptRequest, id), {
+      evaluation,
+      agingEvaluation,
+      resultEvaluation,
+      signatureImg,
+    }),
+  );
+const batchAccept = (
+  deptId: string,
+  [evaluation, agingEvaluation, resultEvaluation]: number[],
+  signatureImg: string,
+) =>
+  WorkService.mtcBatchRequest(
+    Object.assign(new MtcBatchCheckRequest(), {
+      hospCode: TEST_HOSP,
+      deptId,
+      evaluation,
+      agingEvaluation,
+      resultEvaluation,
+      signatureImg,
+    }),
+  );
+/** 张工 claims, starts and finishes the ventilator's new order: the ICU then has two orders to accept. */
+async function ventilatorRepaired(): Promise<void> {
+  signIn(t, 'u-eng');
+  await taken(WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, 'mtc-1')));
+  await taken(WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-1')));
+  await taken(
+    WorkService.mtcFinishRequest(
+      Object.assign(orderRef(MtcFinishRequest, 'mtc-1'), { explain: '更换流量传感器' }),
+    ),
+  );
+}
+
+describe('repair pages keep what was entered', () => {
+  keptWrites(
+    () => t,
+    [
+      {
+        name: '一键报修 of the defibrillator',
+        as: 'u-staff',
+        send: () =>
+          taken(
+            WorkService.repairRequest(
+              Object.assign(orderRef(EqpRepairRequest, 'eqp-5'), {
+                emergencyLevel: '3',
+                faultDesc: '甲乙-报修一',
+                faultTypeList: ['03'],
+                imgList: ['kept/report-1.png'],
+                reporter: '李护士',
+                reporterPhone: '13800000002',
+                mtcSource: '02',
+              }),
+            ),
+          ),
+        reads: {
+          // the scan's open order of the device, and the device's orders in the list
+          detail: async () => {
+            const open = await WorkService.getMtcEqpBefore(orderRef(MtcEqpBeforeRequest, 'eqp-5'));
+            return open?.id ? detailOf(open.id) : null;
+          },
+          list: async () => (await ordersOf(TEST_HOSP, { eqpId: 'eqp-5' }))?.list,
+        },
+        entered: [
+          { label: '故障描述', value: '甲乙-报修一', key: 'faultDesc' },
+          { label: '紧急程度', value: '3', key: 'emergencyLevel' },
+          { label: '故障现象', value: '软件故障' },
+          { label: '图片', value: 'kept/report-1.png', key: 'imgList', in: ['detail'] },
+        ],
+      },
+      {
+        name: '追加报修 twice to the monitor’s claimed order',
+        as: 'u-staff',
+        send: async () => {
+          for (const n of ['一', '二'])
+            await taken(
+              WorkService.addRepairRequest(
+                Object.assign(orderRef(AddRepairRequest, 'mtc-6'), {
+                  faultDesc: `甲乙-追加${n}`,
+                  imgList: [`kept/append-${n === '一' ? 1 : 2}.png`],
+                  reporter: '李护士',
+                  reporterPhone: '13800000002',
+                }),
+              ),
+            );
+        },
+        reads: { detail: () => detailOf('mtc-6'), list: async () => (await ordersOf())?.list },
+        entered: [
+          // each addition is a card of its own: the first stays beside the second
+          { label: '故障描述', value: '甲乙-追加', key: 'faultDesc', in: ['detail'], times: 2 },
+          { label: '第一次故障描述', value: '甲乙-追加一', key: 'faultDesc', in: ['detail'] },
+          { label: '第二次故障描述', value: '甲乙-追加二', key: 'faultDesc', in: ['detail'] },
+          { label: '第一次图片', value: 'kept/append-1.png', key: 'imgList', in: ['detail'] },
+          { label: '第二次图片', value: 'kept/append-2.png', key: 'imgList', in: ['detail'] },
+        ],
+      },
+      {
+        name: '维修处理 of the CT’s order under repair',
+        as: 'u-eng',
+        send: () =>
+          taken(
+            WorkService.mtcActionRequest(
+              Object.assign(orderRef(MtcActionRequest, 'mtc-2'), {
+                desc: '甲乙-处理一',
+                type: '01',
+                imgList: ['kept/action-1.png'],
+                accMtcUseInfoList: [part('甲乙-滑轨', 7)],
+                serviceCodeInfoList: [serviceRow('2031-01-02 09:00', '2031-01-02 11:30')],
+                replaceAcc: true,
+                backupEqpFlag: true,
+              }),
+            ),
+          ),
+        reads: { detail: () => detailOf('mtc-2'), list: async () => (await ordersOf())?.list },
+        entered: [
+          { label: '故障详情', value: '甲乙-处理一', key: 'desc', in: ['detail'] },
+          { label: '图片', value: 'kept/action-1.png', key: 'imgList', in: ['detail'] },
+          { label: '备件', value: '甲乙-滑轨', key: 'accName', in: ['detail'] },
+          { label: '备件数量', value: 7, key: 'quantity', in: ['detail'] },
+          { label: '服务开始时间', value: '2031-01-02 09:00', key: 'startDateTime', in: ['detail'] },
+          { label: '服务结束时间', value: '2031-01-02 11:30', key: 'endDateTime', in: ['detail'] },
+          { label: '备用机', value: true, key: 'backupEqpFlag' },
+        ],
+      },
+      {
+        name: '维修处理 on an on-premises server',
+        as: 'u-eng',
+        local: true,
+        before: async () => {
+          serverSelection(true, t.s.urls.local);
+        },
+        send: () =>
+          taken(
+            WorkService.mtcActionRequest(
+              Object.assign(orderRef(MtcActionRequest, 'mtc-2'), {
+                desc: null,
+                explain: '甲乙-本地处理',
+                type: '03',
+                imgList: ['kept/action-local.png'],
+                accMtcUseInfoList: null,
+                accUseInfoList: [
+                  accUseInfoFromStock(
+                    { id: 'st-1', accName: '甲乙-本地件', accModel: 'L-9', accBrand: null },
+                    4,
+                  ),
+                ],
+                serviceCodeInfoList: [serviceRow('2031-02-02 09:00', '2031-02-02 10:00')],
+                replaceAcc: true,
+                backupEqpFlag: false,
+              }),
+            ),
+          ),
+        reads: { detail: () => detailOf('mtc-2') },
+        entered: [
+          { label: '故障详情', value: '甲乙-本地处理', key: 'desc' },
+          { label: '图片', value: 'kept/action-local.png', key: 'imgList' },
+          { label: '备件', value: '甲乙-本地件', key: 'accName' },
+          { label: '备件数量', value: 4, key: 'quantity' },
+          { label: '服务开始时间', value: '2031-02-02 09:00', key: 'startDateTime' },
+        ],
+      },
+      {
+        name: '维修完成 of the CT’s order under repair',
+        as: 'u-eng',
+        send: () =>
+          taken(
+            WorkService.mtcFinishRequest(
+              Object.assign(orderRef(MtcFinishRequest, 'mtc-2'), {
+                explain: '甲乙-完工一',
+                imgList: ['kept/finish-1.png'],
+                accMtcUseInfoList: [part('甲乙-电机', 3)],
+                replaceAcc: true,
+                bulbSupplement: '甲乙-球管',
+                liquideliumSupplement: '甲乙-液氦',
+                purchaseOrderNo: 'CG-甲乙-01',
+                relatedProjectOrderNo: 'XM-甲乙-01',
+                serviceCodeInfoList: [serviceRow('2031-01-03 08:00', '2031-01-03 10:45')],
+                mistake: false,
+                backupEqpFlag: true,
+              }),
+            ),
+          ),
+        reads: { detail: () => detailOf('mtc-2'), list: async () => (await ordersOf())?.list },
+        entered: [
+          { label: '处理说明', value: '甲乙-完工一', key: 'explain', in: ['detail'] },
+          { label: '图片', value: 'kept/finish-1.png', key: 'imgList', in: ['detail'] },
+          { label: '备件', value: '甲乙-电机', key: 'accName', in: ['detail'] },
+          { label: '备件数量', value: 3, key: 'quantity', in: ['detail'] },
+          { label: '球管', value: '甲乙-球管', key: 'bulbSupplement', in: ['detail'] },
+          { label: '液氦', value: '甲乙-液氦', key: 'liquideliumSupplement', in: ['detail'] },
+          { label: '采购订单号', value: 'CG-甲乙-01', key: 'purchaseOrderNo', in: ['detail'] },
+          { label: '关联项目工单号', value: 'XM-甲乙-01', key: 'relatedProjectOrderNo', in: ['detail'] },
+          { label: '开始时间', value: '2031-01-03 08:00', key: 'startDateTime', in: ['detail'] },
+          { label: '结束时间', value: '2031-01-03 10:45', key: 'endDateTime', in: ['detail'] },
+          { label: '备用机', value: true, key: 'backupEqpFlag' },
+        ],
+      },
+      {
+        name: '验收 of the defibrillator’s order',
+        as: 'u-staff',
+        send: () => taken(accept('mtc-3', [2, 5, 7], 'kept/sign-accept.png')),
+        reads: { detail: () => detailOf('mtc-3') },
+        entered: [
+          { label: '服务态度', value: 2, key: 'evaluation' },
+          { label: '服务时效', value: 5, key: 'agingEvaluation' },
+          { label: '服务结果', value: 7, key: 'resultEvaluation' },
+          { label: '签字', value: 'kept/sign-accept.png', key: 'signatureImg' },
+        ],
+      },
+      {
+        name: '复核 of the humidifier’s order',
+        as: 'u-eng',
+        send: () =>
+          taken(
+            WorkService.mtcReviewRequest(
+              Object.assign(orderRef(MtcReviewRequest, 'mtc-4'), {
+                evaluationText: '甲乙-复核一',
+                signatureImg: 'kept/sign-review.png',
+              }),
+            ),
+          ),
+        reads: { detail: () => detailOf('mtc-4') },
+        entered: [
+          { label: '复核评价', value: '甲乙-复核一', key: 'evaluationText' },
+          { label: '签字', value: 'kept/sign-review.png', key: 'signatureImg' },
+        ],
+      },
+      {
+        name: '批量验收 of the ICU’s repaired orders',
+        as: 'u-staff',
+        before: async () => {
+          await ventilatorRepaired();
+          signIn(t, 'u-staff');
+        },
+        send: () => taken(batchAccept('dept-icu', [2, 5, 7], 'kept/sign-batch-accept.png')),
+        reads: batchDetails(['mtc-1', 'mtc-3']),
+        entered: [
+          { label: '服务态度', value: 2, key: 'evaluation' },
+          { label: '服务时效', value: 5, key: 'agingEvaluation' },
+          { label: '服务结果', value: 7, key: 'resultEvaluation' },
+          { label: '签字', value: 'kept/sign-batch-accept.png', key: 'signatureImg' },
+        ],
+      },
+      {
+        name: '批量复核 of the ICU’s accepted orders',
+        as: 'u-eng',
+        before: async () => {
+          signIn(t, 'u-staff');
+          await taken(accept('mtc-3', [10, 10, 10], 'sign/s.png'));
+          signIn(t, 'u-eng');
+        },
+        send: () =>
+          taken(
+            WorkService.mtcBatchReviewRequest(
+              Object.assign(new MtcBatchReviewRequest(), {
+                hospCode: TEST_HOSP,
+                deptId: 'dept-icu',
+                evaluationText: '甲乙-批量复核',
+                signatureImg: 'kept/sign-batch-review.png',
+              }),
+            ),
+          ),
+        reads: batchDetails(['mtc-3', 'mtc-4']),
+        entered: [
+          { label: '复核评价', value: '甲乙-批量复核', key: 'evaluationText' },
+          { label: '签字', value: 'kept/sign-batch-review.png', key: 'signatureImg' },
+        ],
+      },
+      {
+        name: '维修工单补录 of the CT’s issued parts',
+        as: 'u-eng',
+        send: () =>
+          taken(
+            WorkService.mtcSuppleApply(
+              Object.assign(new MtcSuppleApplyRequest(), {
+                clearingId: 'sup-p3',
+                seqNo: 'WX202405010006',
+                hospCode: 1002,
+                accUseInfo: [part('甲乙-补录件', 6)],
+              }),
+            ),
+          ),
+        reads: {
+          detail: () =>
+            WorkService.queryMtcSuppleDetail(
+              Object.assign(new MtcDetailRequest(), { id: 'sup-p3', hospCode: 1002 }),
+            ),
+          list: () =>
+            WorkService.getMtcSuppleList(Object.assign(new MtcSuppleListRequest(), { hospCode: 1002 })),
+        },
+        entered: [
+          { label: '备件', value: '甲乙-补录件', key: 'accName', in: ['detail'] },
+          { label: '数量', value: 6, key: 'quantity', in: ['detail'] },
+        ],
+      },
+      ...overtimeRows(),
+      {
+        name: '任务转派 of 张工’s orders to 刘工',
+        as: 'u-eng',
+        send: () =>
+          taken(
+            WorkService.userJobFinishRequest(
+              Object.assign(new UserJobUnFinishTransRequest(), {
+                acctId: 'u-eng',
+                hospCode: TEST_HOSP,
+                toId: 'eng-2',
+                type: '01',
+              }),
+            ),
+          ),
+        reads: {
+          unfinished: () =>
+            WorkService.getUserJobUnFinishList(
+              Object.assign(new UserJobUnFinishListRequest(), { hospCode: TEST_HOSP, acctId: '', type: '' }),
+            ),
+          history: () =>
+            WorkService.getUserJobFinishList(
+              Object.assign(new UserJobFinishListRequest(), { hospCode: TEST_HOSP, toAcctId: '' }),
+            ),
+        },
+        entered: [
+          { label: '转派用户', value: 'eng-2' },
+          { label: '转派用户', value: '刘工' },
+        ],
+      },
+      {
+        name: '智能维修建议方案 rated on the detail',
+        as: 'u-eng',
+        before: async () => {
+          await WorkService.getMtcAIAnalysis(
+            Object.assign(new AiRepairSuggestionResultRequest(), { hospCode: TEST_HOSP, mtcId: 'mtc-2' }),
+          );
+        },
+        send: async () => {
+          const r = await WorkService.feedbackMtcAIAnalysis(
+            Object.assign(new AiRepairSuggestionResultRequest(), {
+              hospCode: TEST_HOSP,
+              mtcId: 'mtc-2',
+              feedback: 'USELESS',
+            }),
+          );
+          if (!r) throw new Error('not taken');
+        },
+        reads: {
+          result: () =>
+            WorkService.checkMtcAIAnalysis(
+              Object.assign(new AiRepairSuggestionResultRequest(), { hospCode: TEST_HOSP, mtcId: 'mtc-2' }),
+            ),
+        },
+        entered: [{ label: '评价', value: 'USELESS', key: 'aiRepairSuggestionFeedback' }],
+      },
+      {
+        name: '智能故障分析 rated on the report’s detail',
+        as: 'u-staff',
+        before: async () => {
+          await WorkService.getRepairAIAnalysis(
+            Object.assign(new AiFaultAnalysisResultRequest(), { hospCode: TEST_HOSP, mtcId: 'mtc-1' }),
+          );
+        },
+        send: async () => {
+          const r = await WorkService.feedbackRepairAIAnalysis(
+            Object.assign(new AiFaultAnalysisResultRequest(), {
+              hospCode: TEST_HOSP,
+              mtcId: 'mtc-1',
+              feedback: 'USELESS',
+            }),
+          );
+          if (!r) throw new Error('not taken');
+        },
+        reads: {
+          result: () =>
+            WorkService.checkRepairAIAnalysis(
+              Object.assign(new AiFaultAnalysisResultRequest(), { hospCode: TEST_HOSP, mtcId: 'mtc-1' }),
+            ),
+        },
+        entered: [{ label: '评价', value: 'USELESS', key: 'aiAnalysisFeedback' }],
+      },
+    ],
+  );
+});
+
+/** The three tracking forms of the overdue orders, each read back from the order's detail and list. */
+function overtimeRows(): KeptWrite[] {
+  const reads = (id: string): KeptWrite['reads'] => ({
+    detail: () => WorkService.mtcOvertimeDetail(Object.assign(new MtcOvertimeDetailRequest(), { id })),
+    list: async () =>
+      (
+        await WorkService.getMtcOvertimeList(
+          Object.assign(new MtcOvertimeListRequest(), { hospCodeList: [String(TEST_HOSP)] }),
+        )
+      ).find((r) => r.id === id),
+  });
+  return [
+    {
+      name: '采购原因 filled for the CT’s overdue order',
+      as: 'u-eng',
+      send: () =>
+        taken(
+          WorkService.mtcOvertimePurchaseSave(
+            Object.assign(new MtcOvertimePurchaseSaveRequest(), {
+              id: 'ot-1',
+              purchaseAcctId: 'acct-pur-2',
+              purchasePlan: '甲乙-采购方案',
+              purchaseFlowDate: '2031-03-01',
+              planArriveDate: '2031-03-04',
+              arriveDate: '2031-03-09',
+              estDays: 13,
+              aidDays: 17,
+              isSolved: true,
+            }),
+          ),
+        ),
+      reads: reads('ot-1'),
+      entered: [
+        { label: '采购专员', value: '吴采购', key: 'purchaseAcctName' },
+        { label: '采购过程/方案', value: '甲乙-采购方案', in: ['detail'] },
+        { label: '采购日期', value: '2031-03-01', key: 'purchaseArriveFlowDate', in: ['detail'] },
+        { label: '预计到货日期', value: '2031-03-04', key: 'planArriveDate', in: ['detail'] },
+        { label: '采购到货日期', value: '2031-03-09', key: 'arriveDate' },
+        { label: '预计完成时长', value: 13, key: 'estDays', in: ['detail'] },
+        { label: '外援维修时长', value: 17, key: 'aidDays', in: ['detail'] },
+        { label: '是否解决', value: true, key: 'isSolved' },
+      ],
+    },
+    {
+      name: '技术原因 filled for the CT’s stopped overdue order',
+      as: 'u-eng',
+      send: () =>
+        taken(
+          WorkService.mtcOvertimeTechnicalSave(
+            Object.assign(new MtcOvertimeTechnicalSaveRequest(), {
+              id: 'ot-2',
+              leaderAcctId: 'acct-line-2',
+              stopLevel: '\u2160',
+              techOpinion: '甲乙-技术意见',
+              stayDept: '甲乙-停留部门',
+              stayDeptOwnerId: 'u-head',
+            }),
+          ),
+        ),
+      reads: reads('ot-2'),
+      entered: [
+        { label: '产线负责人', value: '冯产线', key: 'productLineLeaderName' },
+        { label: '停机等级', value: '\u2160', key: 'stopLevel', in: ['detail'] },
+        { label: '技术支持部意见', value: '甲乙-技术意见', key: 'techOpinion', in: ['detail'] },
+        { label: '停留部门', value: '甲乙-停留部门', key: 'stayDept', in: ['detail'] },
+        { label: '停留部门责任人', value: '王主任', key: 'stayDeptOwnerName', in: ['detail'] },
+      ],
+    },
+    {
+      name: '现场原因 filled for the defibrillator’s overdue order',
+      as: 'u-eng',
+      send: () =>
+        taken(
+          WorkService.mtcOvertimeSiteSave(
+            Object.assign(new MtcOvertimeSiteSaveRequest(), {
+              id: 'ot-3',
+              patientCount: 37,
+              isLeaderUse: true,
+              isKeyDept: true,
+              hasBackupEqp: true,
+              complainLevel: '01',
+              expectFinishDate: '2031-04-05',
+              isStopped: true,
+              stopStartTime: '2031-04-01',
+              provideBackup: true,
+              siteDesc: '甲乙-场地说明',
+              purchaseApplyNo: 'SQ-甲乙-01',
+              siteRepairTime: '2031-04-02',
+            }),
+          ),
+        ),
+      reads: reads('ot-3'),
+      entered: [
+        { label: '病人量', value: 37, key: 'patientCount', in: ['detail'] },
+        { label: '是否院领导使用', value: true, key: 'isLeaderUse', in: ['detail'] },
+        { label: '是否属于重点科室', value: true, key: 'isKeyDept', in: ['detail'] },
+        { label: '院方使用有同类设备', value: true, key: 'hasBackupEqp', in: ['detail'] },
+        { label: '是否反馈投诉', value: '已投诉(60)', key: 'complainLevelDesc', in: ['detail'] },
+        { label: '期望完成时间', value: '2031-04-05', key: 'expectFinishDate', in: ['detail'] },
+        { label: '是否停机', value: true, key: 'isStopped' },
+        { label: '停机开始时间', value: '2031-04-01', key: 'stopStartTime', in: ['detail'] },
+        { label: '是否提供备用机', value: true, key: 'provideBackup', in: ['detail'] },
+        { label: '场地说明', value: '甲乙-场地说明', in: ['detail'] },
+        { label: '采购申请单号', value: 'SQ-甲乙-01', key: 'purchaseApplyNo', in: ['detail'] },
+        { label: '场地维修时间', value: '2031-04-02', key: 'siteRepairTime', in: ['detail'] },
+      ],
+    },
+  ];
+}
+
+describe('a repair order’s detail and trace', () => {
+  const PAGE_HOSP = 1002;
+  const traceOf = async (id: string, hospCode = TEST_HOSP) =>
+    (await ordersOf(hospCode))?.list?.find((o) => o.id === id)?.mtcTraceInfoList ?? [];
+  const actionsOf = async (id: string, hospCode = TEST_HOSP) =>
+    (await traceOf(id, hospCode)).map((s) => s.action);
+  const signings = async (id: string) =>
+    ((await detailOf(id))?.mtcDetailList ?? [])
+      .filter((s) => s.type === '07' || s.type === '11')
+      .map((s) => ({ type: s.type, check: s.mtcCheck?.toJson(), review: s.mtcReview?.toJson() }));
+
+  it('reads the same on each order of a batch signing as after the single signing', async () => {
+    const signed = async (batch: boolean) => {
+      await t.reset();
+      signIn(t, 'u-staff');
+      await taken(
+        batch ? batchAccept('dept-icu', [3, 6, 9], 'sign/a.png') : accept('mtc-3', [3, 6, 9], 'sign/a.png'),
+      );
+      signIn(t, 'u-eng');
+      const review = { evaluationText: '复核通过', signatureImg: 'sign/r.png' };
+      await taken(
+        batch
+          ? WorkService.mtcBatchReviewRequest(
+              Object.assign(new MtcBatchReviewRequest(), {
+                hospCode: TEST_HOSP,
+                deptId: 'dept-icu',
+                ...review,
+              }),
+            )
+          : WorkService.mtcReviewRequest(Object.assign(orderRef(MtcReviewRequest, 'mtc-3'), review)),
+      );
+      return signings('mtc-3');
+    };
+    const single = await signed(false);
+    expect(single).toEqual([
+      {
+        type: '07',
+        check: expect.objectContaining({
+          evaluation: 3,
+          agingEvaluation: 6,
+          resultEvaluation: 9,
+          signatureImg: expect.stringContaining('sign/a.png'),
+          signatureAcctName: '李护士',
+        }),
+        review: undefined,
+      },
+      {
+        type: '11',
+        check: undefined,
+        review: expect.objectContaining({
+          evaluationText: '复核通过',
+          signatureImg: expect.stringContaining('sign/r.png'),
+          signatureAcctName: '张工',
+        }),
+      },
+    ]);
+    expect(await signed(true)).toEqual(single);
+  });
+
+  it('shows each addition as a card of its reporter, time, description and pictures', async () => {
+    signIn(t, 'u-staff');
+    for (const [faultDesc, img] of [
+      ['袖带漏气', 'kept/a-1.png'],
+      ['屏幕闪烁', 'kept/a-2.png'],
+    ])
+      await taken(
+        WorkService.addRepairRequest(
+          Object.assign(orderRef(AddRepairRequest, 'mtc-6'), { faultDesc, imgList: [img] }),
+        ),
+      );
+    const cards = ((await detailOf('mtc-6'))?.mtcDetailList ?? []).filter((s) => s.type === '01');
+    expect(cards.map((s) => [s.mtcAppend?.reporter, s.mtcAppend?.faultDesc, s.mtcAppend?.imgList])).toEqual([
+      ['李护士', '袖带漏气', [expect.stringMatching(/\/kept\/a-1\.png$/)]],
+      ['李护士', '屏幕闪烁', [expect.stringMatching(/\/kept\/a-2\.png$/)]],
+    ]);
+    for (const s of cards) expect(s.createDateTime).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+    expect(await actionsOf('mtc-6')).toEqual(['报修', '接单', '追加报修', '追加报修']);
+  });
+
+  it('names the holder an order was handed to, with or without an account', async () => {
+    signIn(t);
+    // the CT's order has a history of its own once handled; the monitor's has none
+    await taken(
+      WorkService.mtcActionRequest(
+        Object.assign(orderRef(MtcActionRequest, 'mtc-2'), { type: '01', desc: '待配件' }),
+      ),
+    );
+    expect(
+      await WorkService.userJobFinishRequest(
+        Object.assign(new UserJobUnFinishTransRequest(), {
+          acctId: 'u-eng',
+          hospCode: TEST_HOSP,
+          toId: 'eng-2',
+          type: '01',
+        }),
+      ),
+    ).toBe(true);
+    for (const id of ['mtc-6', 'mtc-2']) {
+      const d = await detailOf(id);
+      expect([id, d?.engineerName, d?.engineerPhone, d?.currentEgnName]).toEqual([
+        id,
+        '刘工',
+        '13800000009',
+        '刘工',
+      ]);
+    }
+  });
+
+  it('names the reporter on the first step of the trace', async () => {
+    signIn(t);
+    const first = async (id: string, hospCode = TEST_HOSP) => {
+      const [s] = await traceOf(id, hospCode);
+      return [s?.reporter, s?.reporterPhone];
+    };
+    expect(await first('mtc-1')).toEqual(['李护士', '13800000002']);
+    expect(await first('mtc-2')).toEqual(['陈技师', '13800000008']);
+    expect(await first('mtc-p3', PAGE_HOSP)).toEqual([
+      '王主任',
+      (await detailOf('mtc-p3', PAGE_HOSP))?.reporterPhone,
+    ]);
+    await taken(WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, 'mtc-1')));
+    expect((await traceOf('mtc-1')).map((s) => s.reporter)).toEqual(['李护士', null]);
+  });
+
+  it('tells a cloud user the time of the order’s last update, as the on-premises server does', async () => {
+    signIn(t);
+    const times = async () => {
+      const d = await detailOf('mtc-1');
+      return {
+        created: d?.createDateTime,
+        claimed: d?.respondDateTime,
+        last: d?.lstupdDateTime,
+        local: d?.updateDateTime,
+      };
+    };
+    const reported = await times();
+    expect(reported.last).toBe(reported.created);
+    await taken(WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, 'mtc-1')));
+    const claimed = await times();
+    expect([claimed.last, claimed.local]).toEqual([claimed.claimed, claimed.claimed]);
+    expect(claimed.last).not.toBe(claimed.created);
+  });
+
+  it.each([
+    [
+      'the ventilator’s claim',
+      'mtc-1',
+      () => WorkService.mtcReceiveRequest(orderRef(MtcReceiveRequest, 'mtc-1')),
+    ],
+    ['the monitor’s claim, handled as it stands', 'mtc-6', null],
+  ] as const)(
+    'starts a claimed order’s repair once when it is handled after %s',
+    async (_after, id, claim) => {
+      signIn(t);
+      if (claim) await taken(claim());
+      await taken(
+        WorkService.mtcActionRequest(
+          Object.assign(orderRef(MtcActionRequest, id), { type: '01', desc: '待配件' }),
+        ),
+      );
+      expect(await actionsOf(id)).toEqual(['报修', '接单', '开始维修', '维修处理']);
+      expect(((await detailOf(id))?.mtcDetailList ?? []).map((s) => s.typeDesc)).toEqual(['维修中']);
+    },
+  );
+
+  it('refuses "开始维修" of an order already under repair, which stays as it was', async () => {
+    signIn(t);
+    await taken(WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-6')));
+    for (const id of ['mtc-2', 'mtc-6']) {
+      const before = [await actionsOf(id), (await detailOf(id))?.actionDateTime];
+      expect((await WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, id))).done).toBe(false);
+      expect([await actionsOf(id), (await detailOf(id))?.actionDateTime]).toEqual(before);
+    }
+    expect(t.toasts).toEqual(['工单状态已变更，请刷新后重试', '工单状态已变更，请刷新后重试']);
+  });
+
+  it.each([
+    [false, '已修待验收'],
+    [true, '已完成'],
+  ])(
+    'writes the repair-flow hospital’s own trace through a claim, a start and a finish (false report: %s)',
+    async (mistake, word) => {
+      signIn(t);
+      const ref = <T extends { hospCode: number | null; id: string | null }>(R: new () => T) =>
+        Object.assign(orderRef(R, 'mtc-p1'), { hospCode: PAGE_HOSP });
+      await taken(WorkService.mtcReceiveRequest(ref(MtcReceiveRequest)));
+      await taken(WorkService.mtcStartRequest(ref(MtcEqpBeforeRequest)));
+      await taken(
+        WorkService.mtcFinishRequest(Object.assign(ref(MtcFinishRequest), { mistake, explain: '已校准' })),
+      );
+      const trace = await traceOf('mtc-p1', PAGE_HOSP);
+      expect(trace.map((s) => [s.action, s.currentEgnName])).toEqual([
+        ['待申领', null],
+        ['待维修', '张工'],
+        ['维修中', '张工'],
+        [word, '张工'],
+      ]);
+    },
+  );
 });
