@@ -6,7 +6,7 @@ import { DEPARTMENTS, type SeedUser, USERS } from '../seed';
 import { ROOMS, type SharedAsset, seedSharedAssets } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { servedLedger } from './equipment';
-import { body, page, query, search, serve, textOf } from './kit';
+import { body, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
 import { borrowsFor, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
@@ -367,7 +367,14 @@ function seedShared(): SharedAsset[] {
 
 export const shareArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.share = { assets: seedShared(), history: seedHistory() } satisfies ShareData;
+    const seeded = { assets: seedShared(), history: seedHistory() } satisfies ShareData;
+    state.data.share = seeded;
+    // a refused application leaves no record behind, and its number goes with it
+    startNumbers(
+      state,
+      'loans',
+      seeded.history.map((h) => h.borrowId),
+    );
   });
   // the loans that handed a device over: those out now and those returned
   const allLoans = (ctx: Ctx): Loan[] => [
@@ -463,7 +470,7 @@ export const shareArea: Area = ({ tables, state }) => {
         const dept = DEPARTMENTS.find((d) => d.id === b.receiverDeptId);
         if (!borrowsFor(user, dept?.id ?? user.deptId)) return refused('为其他科室借用设备');
         a.borrow = {
-          borrowId: `borrow-${a.id}-${data(ctx).history.length + 1}`,
+          borrowId: `borrow-${a.id}-${nextNumber(ctx, 'loans')}`,
           receiverDept: dept?.name ?? user.deptName,
           receiverDeptId: dept?.id ?? user.deptId,
           receiverPerson: user.acctName,
