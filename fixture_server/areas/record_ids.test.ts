@@ -48,7 +48,7 @@ const repairNo = () => repairData(s).orders.find((o) => o.hospCode === HOSPITAL.
 const [part] = catalogueParts();
 
 /**
- * Per store: how its page makes a record (the n-th of the test), the ids it holds, and where the
+ * Per store: how a record is made (the n-th of the test), the ids it holds, and where the
  * demo lets one go (a deletion, a refusal), what takes it away.
  */
 const STORES: [string, (n: number) => Promise<Data>, () => string[], (() => Promise<unknown>)?][] = [
