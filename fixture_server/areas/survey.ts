@@ -143,6 +143,8 @@ export const surveyArea: Area = ({ tables, state }) => {
           productionDate: b.productionDate || null,
           years: typeof b.years === 'number' ? b.years : null,
           roomId: b.roomId ?? null,
+          eqpStatus: b.eqpStatus ?? null,
+          remark: b.remark ?? null,
           survey: user.acctName,
           createDateTime: timeText(),
           picInfos: [...fileUrls(ctx, b.eqpPics), ...fileUrls(ctx, b.nameplatePics)],
