@@ -480,6 +480,23 @@ describe('what the equipment pages send is kept', () => {
         ],
       },
       {
+        // the refused request, corrected by its applicant on the same form and sent back for review
+        name: '修改产品数据申请',
+        as: 'u-eng',
+        send: async () => {
+          const req = filled(UpdateEqpProdInfoRequest, { ...PRODUCT, id: 'chk-2', checkState: '03' });
+          expect(await EqpService.updateEqpProdInfo(req)).toBe(true);
+        },
+        reads: { request: prodReads(async () => 'chk-2').request },
+        entered: [
+          ...Object.entries(PRODUCT)
+            .filter(([k]) => !['noEqpBrand', 'picPaths', 'nameplatePicPaths'].includes(k))
+            .map(([key, value]) => ({ label: key, value: value as string | number, key })),
+          { label: '产品图片', value: 'PROD/kept-prod-photo.png', key: 'picPaths' },
+          { label: '铭牌图片', value: 'PROD/kept-prod-plate.png', key: 'nameplatePicPaths' },
+        ],
+      },
+      {
         // the pending request of the catalogue, passed with its classification
         name: '产品数据审核',
         as: 'u-eng',
