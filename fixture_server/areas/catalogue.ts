@@ -2,7 +2,7 @@
 import { fixtureNow, storyTime } from '../clock';
 import { USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { type Body, body, page, search, serve, textOf } from './kit';
+import { type Body, body, nextNumber, page, search, serve, startNumbers, textOf } from './kit';
 import { fileUrls } from './media';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
@@ -277,6 +277,11 @@ function boundRow(e: Entry) {
 export const catalogueArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.catalogue = seedEntries();
+    startNumbers(
+      state,
+      'catalogue',
+      (state.data.catalogue as Entry[]).map((e) => e.id),
+    );
   });
   const C = '/api/new-app/acc-base-info-check';
   serve([tables.cloud, tables.local], {
@@ -313,7 +318,7 @@ export const catalogueArea: Area = ({ tables, state }) => {
       if (!isEngineer(userOfToken(ctx))) return refused('新增备件档案');
       if (typeof b.accProdName !== 'string' || b.accProdName === '') return fail('1', '请填写备件名称');
       const list = entries(ctx);
-      list.unshift(entry(list.length + 1, fieldsOf(b), '01', userOfToken(ctx)?.id ?? ''));
+      list.unshift(entry(nextNumber(ctx, 'catalogue'), fieldsOf(b), '01', userOfToken(ctx)?.id ?? ''));
       return ok(null);
     },
     [`POST ${C}/update`]: (ctx) => {

@@ -5,7 +5,7 @@ import { DEPARTMENTS, EQP_STATES, HOSPITAL, USERS } from '../seed';
 import { DEPT_RESPONSIBLE, type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { accessoryDocs, applyUpdate, purchaseDocs, recordExtra } from './eqp_record';
-import { type Body, body, page, query, search, serve, textOf } from './kit';
+import { type Body, body, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
 import { type EquipmentData, equipmentData, storedRow } from './ledger_store';
 import { fileUrls } from './media';
 import {
@@ -379,6 +379,11 @@ export const equipmentArea: Area = ({ tables, state }) => {
           pictureList: [],
         }),
       );
+    startNumbers(
+      state,
+      'disinfections',
+      equipmentData(ctx).disinfections.map((d) => String(d.id)),
+    );
   });
 
   const A = '/api/new-app';
@@ -546,7 +551,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       const state = typeof b.state === 'string' ? b.state : '';
       equipmentData(ctx).disinfections.unshift(
         disinfection(ctx, e, {
-          n: equipmentData(ctx).disinfections.length + 1,
+          n: nextNumber(ctx, 'disinfections'),
           acctId: person?.id ?? null,
           acctName: person?.acctName ?? null,
           registrationDateTime: typeof b.registrationDateTime === 'string' ? b.registrationDateTime : null,

@@ -3,7 +3,7 @@
 import { dayCode, fixtureNow, storyTime, writeTime } from '../clock';
 import { HOSPITAL, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, page, serve, textOf } from './kit';
+import { body, nextNumber, page, serve, startNumbers, textOf } from './kit';
 import { deviceFacts, storedRow } from './ledger_store';
 import { pmTasks } from './pm_task';
 import { PURCHASE_STORY_DAY } from './purchase';
@@ -158,6 +158,11 @@ const REQUIRED: [string, string][] = [
 export const foreignAidArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.foreignAid = seedAids();
+    startNumbers(
+      state,
+      'foreignAid',
+      (state.data.foreignAid as Aid[]).map((a) => a.id),
+    );
   });
 
   const A = '/api/new-app/foreign-aid';
@@ -192,7 +197,8 @@ export const foreignAidArea: Area = ({ tables, state }) => {
       const list = aids(ctx);
       const text = (key: string) => textOf(ctx, key);
       const today = writeTime(fixtureNow(), 10);
-      const made = aid(list.length + 1, {
+      const n = nextNumber(ctx, 'foreignAid');
+      const made = aid(n, {
         seqNo: order.seqNo,
         eqpId: order.eqpId,
         purchaseType: text('purchaseType'),
@@ -205,8 +211,8 @@ export const foreignAidArea: Area = ({ tables, state }) => {
         applyDate: today,
         remark: text('remark'),
       });
-      // a new application's number: its day and its place in the list
-      list.unshift({ ...made, purchaseNo: `WY${dayCode(today)}${list.length + 1}` });
+      // a new application's number: its day and its own number
+      list.unshift({ ...made, purchaseNo: `WY${dayCode(today)}${n}` });
       return ok(null);
     },
   });

@@ -2,7 +2,7 @@
 // the hand-over itself (which moves the orders) and the record of past hand-overs.
 import { HOSPITAL, USERS } from '../seed';
 import { type Area, fail, ok } from '../server';
-import { signedIn } from './kit';
+import { nextNumber, signedIn, startNumbers } from './kit';
 import { IN_HAND, orderWorkers, personOf, repairData, worksOrders } from './repair_store';
 import { handsOverWork, refused } from './rights';
 import { page, postBoth, sameHosp, textOf, timeText } from './task_helpers';
@@ -44,6 +44,11 @@ export const jobTransferArea: Area = (s) => {
         dateTime: timeText(20),
       },
     ] satisfies HandOver[];
+    startNumbers(
+      state,
+      'handOvers',
+      (state.data.handOvers as HandOver[]).map((h) => h.id),
+    );
   });
   const handOvers = () => state.data.handOvers as HandOver[];
   postBoth(s, {
@@ -81,7 +86,7 @@ export const jobTransferArea: Area = (s) => {
       if (held.length === 0) return fail('1', '该用户没有未完工任务');
       for (const o of held) o.currentEgnId = String(b.toId);
       handOvers().push({
-        id: `ho-${handOvers().length + 1}`,
+        id: `ho-${nextNumber(ctx, 'handOvers')}`,
         jobType: REPAIR.type,
         oriAcctId: String(b.acctId),
         toAcctId: String(b.toId),

@@ -1,7 +1,7 @@
 // Small helpers the areas share: reading a request, paging rows, the signed-in user, and registering
 // a table of routes that want one.
 import type { SeedUser } from '../seed';
-import { type Ctx, fail, type Handler, type Reply, type RouteTable } from '../server';
+import { type Ctx, type FixtureState, fail, type Handler, type Reply, type RouteTable } from '../server';
 import { userOfToken } from './system';
 
 export type Body = Record<string, unknown>;
@@ -54,6 +54,30 @@ export function search<T extends object>(rows: T[], text: string, keys: (keyof T
 }
 
 export const EMPTY_PAGE = { list: [], total: 0 };
+
+/**
+ * Starts, at a reset, the numbers of a store's new records: the first comes after every number the
+ * given ids (its seeded ones) end in. Each store keeps its own counter beside the areas' data, so a
+ * record deleted never hands its number to the next one.
+ */
+export function startNumbers(state: FixtureState, store: string, seededIds: Iterable<string> = []): void {
+  let last = 0;
+  for (const id of seededIds) {
+    const n = /(\d+)$/.exec(id);
+    if (n) last = Math.max(last, Number(n[1]));
+  }
+  state.data.counters ??= {};
+  (state.data.counters as Record<string, number>)[store] = last + 1;
+}
+
+/** The next number of a store's new record: one no record of the store has held since the reset. */
+export function nextNumber(ctx: Pick<Ctx, 'state'>, store: string): number {
+  const counters = ctx.state.data.counters as Record<string, number> | undefined;
+  const n = counters?.[store];
+  if (!counters || n === undefined) throw new Error(`no numbers started for ${store}`);
+  counters[store] = n + 1;
+  return n;
+}
 
 /** A handler for a signed-in user; "098" without a known token. */
 export function signedIn(h: (ctx: Ctx, user: SeedUser, b: Body) => Reply | Promise<Reply>): Handler {

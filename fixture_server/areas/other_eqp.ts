@@ -3,7 +3,7 @@
 import { dayTimeText } from '../clock';
 import { DEPARTMENTS, deptScope, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, page, serve } from './kit';
+import { body, nextNumber, page, serve, startNumbers } from './kit';
 import { fileUrl, fileUrls } from './media';
 import { personOf } from './repair_store';
 import { actsForDept, isEngineer, refused } from './rights';
@@ -359,6 +359,11 @@ const KNOWLEDGE = [
 export const otherEqpArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.otherEqp = seedOrders();
+    startNumbers(
+      state,
+      'otherEqp',
+      (state.data.otherEqp as OtherOrder[]).map((o) => o.id),
+    );
   });
 
   const A = '/api/new-app/hosp-other-eqp-mtc';
@@ -380,7 +385,7 @@ export const otherEqpArea: Area = ({ tables, state }) => {
       // department's, and an account of no department reports for none
       const deptId = typeof b.id === 'string' && b.id !== '' ? b.id : deptScope(me);
       if (!actsForDept(me, deptId)) return refused('报修其他科室的设备');
-      const n = list.length + 1;
+      const n = nextNumber(ctx, 'otherEqp');
       list.unshift({
         id: `other-${n}`,
         seqNo: `QT${timeText().slice(0, 10).replaceAll('-', '')}${String(n).padStart(4, '0')}`,

@@ -4,7 +4,7 @@
 import { type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { PRODUCTS } from './equipment';
-import { type Body, body, page, search, serve, trimmed } from './kit';
+import { type Body, body, nextNumber, page, search, serve, startNumbers, trimmed } from './kit';
 import { fileUrl, fileUrls } from './media';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
@@ -553,7 +553,7 @@ function review(ctx: Ctx, r: ProdRequest, b: Body, me: SeedUser | undefined) {
   r.checkState = b.checkResult === true ? '02' : '03';
   if (b.checkResult === true) {
     const products = catalog(ctx).products;
-    const id = `prod-${products.length + 1}`;
+    const id = `prod-${nextNumber(ctx, 'products')}`;
     products.unshift({
       ...c,
       id,
@@ -575,7 +575,18 @@ function review(ctx: Ctx, r: ProdRequest, b: Body, me: SeedUser | undefined) {
 
 export const prodCatalogArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.prodCatalog = { products: seedProducts(), requests: seedRequests() } satisfies CatalogData;
+    const data = { products: seedProducts(), requests: seedRequests() } satisfies CatalogData;
+    state.data.prodCatalog = data;
+    startNumbers(
+      state,
+      'products',
+      data.products.map((p) => p.id),
+    );
+    startNumbers(
+      state,
+      'productChecks',
+      data.requests.map((r) => r.id),
+    );
   });
   const A = '/api/new-app';
   serve([tables.cloud, tables.local], {
@@ -622,7 +633,7 @@ export const prodCatalogArea: Area = ({ tables, state }) => {
       const requests = catalog(ctx).requests;
       requests.unshift({
         ...product,
-        id: `chk-${requests.length + 1}`,
+        id: `chk-${nextNumber(ctx, 'productChecks')}`,
         eqpProdId: null,
         checkState: '01',
         checkRemark: null,

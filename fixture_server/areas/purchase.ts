@@ -4,7 +4,7 @@ import { dayCode, fixtureNow, storyTime, writeTime } from '../clock';
 import { HOSPITAL, USERS } from '../seed';
 import { seedParts } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, page, query, serve, textOf } from './kit';
+import { body, nextNumber, page, query, serve, startNumbers, textOf } from './kit';
 import { deviceFacts, storedRow } from './ledger_store';
 import { fileUrls } from './media';
 import { repairData } from './repair_store';
@@ -157,6 +157,11 @@ export const purchases = (ctx: Pick<Ctx, 'state'>) => ctx.state.data.purchases a
 export const purchaseArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.purchases = seedPurchases();
+    startNumbers(
+      state,
+      'purchases',
+      purchases({ state }).map((p) => p.id),
+    );
   });
 
   const P = '/api/new-app/acc-purchase';
@@ -203,8 +208,9 @@ export const purchaseArea: Area = ({ tables, state }) => {
         (l) => [catalogue.find((c) => c.inAccProdNo === l.inAccProdNo), l.count] as const,
       );
       if (known.some(([c, n]) => !c || typeof n !== 'number' || n < 1)) return fail('1', '备件信息有误');
+      const n = nextNumber(ctx, 'purchases');
       const row = purchase(
-        list.length + 1,
+        n,
         seqNo,
         e.id,
         user?.id ?? '',
@@ -213,7 +219,7 @@ export const purchaseArea: Area = ({ tables, state }) => {
         known.map(([c, n]) => [c!, n as number]),
       );
       const made = writeTime(fixtureNow());
-      list.unshift({ ...row, purchaseNo: `CG${dayCode(made)}${list.length + 1}`, createDateTime: made });
+      list.unshift({ ...row, purchaseNo: `CG${dayCode(made)}${n}`, createDateTime: made });
       return ok(null);
     },
     [`POST ${P}/acc-base-info-paged-query`]: (ctx) => {

@@ -5,7 +5,7 @@ import { HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { setOwnState, yearsInService } from './equipment';
-import { body, page, search, serve, textOf } from './kit';
+import { body, nextNumber, page, search, serve, startNumbers, textOf } from './kit';
 import { deviceFacts, storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import { closePmTasks } from './pm_task';
@@ -179,6 +179,11 @@ export const scrapArea: Area = ({ tables, state }) => {
         auditDateTime: storyTime('2024-04-03 16:40:00'),
       },
     ] satisfies Scrap[];
+    startNumbers(
+      state,
+      'scrap',
+      (state.data.scrap as Scrap[]).map((s) => s.id),
+    );
   });
 
   const A = '/api/new-app/eqp-scrap';
@@ -213,7 +218,7 @@ export const scrapArea: Area = ({ tables, state }) => {
       // of service, and its PM tasks still to be carried out are held until then
       setOwnState(ctx, e.id, '04');
       scraps(ctx).unshift({
-        id: `scrap-${scraps(ctx).length + 1}`,
+        id: `scrap-${nextNumber(ctx, 'scrap')}`,
         eqpId: String(b.id),
         applicantId: userOfToken(ctx)?.id ?? '',
         scrapDesc: typeof b.scrapDesc === 'string' ? b.scrapDesc : null,

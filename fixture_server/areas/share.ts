@@ -6,11 +6,19 @@ import { DEPARTMENTS, type SeedUser, USERS } from '../seed';
 import { ROOMS, type SharedAsset, seedSharedAssets } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { servedLedger } from './equipment';
-import { body, page, query, search, serve, textOf } from './kit';
+import { body, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
 import { borrowsFor, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
-type Loan = NonNullable<SharedAsset['borrow']> & { cost?: number };
+type Loan = NonNullable<SharedAsset['borrow']> & {
+  cost?: number;
+  /** the borrower's photos (their addresses) and remark */
+  receiverImgList?: string[];
+  receiverRemarks?: string | null;
+  /** the acceptor the returner chose */
+  accepterPerson?: string | null;
+  accepterPersonId?: string | null;
+};
 /** A shared device with its states as they stand now. */
 type ServedAsset = Omit<SharedAsset, 'assetsState' | 'healthState'> & {
   assetsState: string;
@@ -367,7 +375,14 @@ function seedShared(): SharedAsset[] {
 
 export const shareArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.share = { assets: seedShared(), history: seedHistory() } satisfies ShareData;
+    const seeded = { assets: seedShared(), history: seedHistory() } satisfies ShareData;
+    state.data.share = seeded;
+    // a refused application leaves no record behind, and its number goes with it
+    startNumbers(
+      state,
+      'loans',
+      seeded.history.map((h) => h.borrowId),
+    );
   });
   // the loans that handed a device over: those out now and those returned
   const allLoans = (ctx: Ctx): Loan[] => [
@@ -462,8 +477,8 @@ export const shareArea: Area = ({ tables, state }) => {
         if (a.borrow || !mayLend(standing(ctx, a))) return fail('1', '该设备当前不可借用');
         const dept = DEPARTMENTS.find((d) => d.id === b.receiverDeptId);
         if (!borrowsFor(user, dept?.id ?? user.deptId)) return refused('为其他科室借用设备');
-        a.borrow = {
-          borrowId: `borrow-${a.id}-${data(ctx).history.length + 1}`,
+        const loan: Loan = {
+          borrowId: `borrow-${a.id}-${nextNumber(ctx, 'loans')}`,
           receiverDept: dept?.name ?? user.deptName,
           receiverDeptId: dept?.id ?? user.deptId,
           receiverPerson: user.acctName,
@@ -475,12 +490,15 @@ export const shareArea: Area = ({ tables, state }) => {
               : laterText(typeof b.useDays === 'number' ? b.useDays : 1),
           useDays: typeof b.useDays === 'number' ? b.useDays : 1,
           ...(typeof b.cost === 'number' ? { cost: b.cost } : {}),
+          receiverImgList: Array.isArray(b.receiverImgList) ? b.receiverImgList.map(String) : [],
+          receiverRemarks: typeof b.receiverRemarks === 'string' ? b.receiverRemarks : null,
           state: '01',
           stateDesc: LOAN_DESC['01'],
           location: null,
           realBorrowedTime: null,
           returnRealTime: null,
         };
+        a.borrow = loan;
         return ok(null);
       },
       'POST /api/borrow-approve': (ctx) => {
@@ -516,6 +534,8 @@ export const shareArea: Area = ({ tables, state }) => {
         if (typeof b.location === 'string') loan.location = b.location;
         if (typeof b.realBorrowedTime === 'number') loan.realBorrowedTime = b.realBorrowedTime;
         if (typeof b.returnRealTime === 'string') loan.returnRealTime = b.returnRealTime;
+        if (typeof b.accepterPersonId === 'string') loan.accepterPersonId = b.accepterPersonId;
+        if (typeof b.accepterPerson === 'string') loan.accepterPerson = b.accepterPerson;
         return ok(null);
       },
       'GET /api/return-time-cost-calc': (ctx) => {
@@ -646,7 +666,10 @@ export const shareArea: Area = ({ tables, state }) => {
         const b = body(ctx);
         const assets = servedAssets(ctx);
         const current = assets.flatMap((a) =>
-          a.borrow ? [{ ...recordRow(a, a.borrow), assetsId: a.id, returnRealTime: '' }] : [],
+          // a device handed back is told with the time its returner gave, before the return is accepted
+          a.borrow
+            ? [{ ...recordRow(a, a.borrow), assetsId: a.id, returnRealTime: a.borrow.returnRealTime ?? '' }]
+            : [],
         );
         const past = data(ctx).history.map((h) => {
           const a = assets.find((x) => x.id === h.assetsId)!;

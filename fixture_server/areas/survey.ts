@@ -1,8 +1,9 @@
 // The site survey: the departments of the hospital with their survey counts (the workbench), the
 // surveyed devices of a department by state, new entries, and departments and rooms added on site.
 import { DEPARTMENTS, USERS } from '../seed';
+import { ROOMS } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, serve, textOf, trimmed } from './kit';
+import { body, nextNumber, serve, startNumbers, textOf, trimmed } from './kit';
 import { fileUrls } from './media';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
@@ -69,6 +70,22 @@ export const surveyArea: Area = ({ tables, state }) => {
         }),
       ],
     } satisfies SurveyData;
+    startNumbers(
+      state,
+      'surveyEntries',
+      data({ state }).entries.map((e) => String(e.id)),
+    );
+    startNumbers(
+      state,
+      'surveyDepts',
+      data({ state }).depts.map((d) => d.id),
+    );
+    // one counter for the rooms of every department: the seeded ones are the equipment area's
+    startNumbers(
+      state,
+      'rooms',
+      Object.values(ROOMS).flatMap((list) => list.map((r) => r.id)),
+    );
   });
   const A = '/api/new-app/hosp-survey-info';
   serve([tables.cloud, tables.local], {
@@ -116,7 +133,7 @@ export const surveyArea: Area = ({ tables, state }) => {
       if (!data(ctx).depts.some((d) => d.id === b.deptId)) return fail('1', '科室不存在');
       const user = userOfToken(ctx) ?? USERS[0];
       data(ctx).entries.unshift(
-        entry(data(ctx).entries.length + 1, String(b.deptId), '01', {
+        entry(nextNumber(ctx, 'surveyEntries'), String(b.deptId), '01', {
           hospEqpId: b.hospEqpId ?? null,
           eqpName: b.eqpName ?? null,
           eqpBrand: b.eqpBrand ?? null,
@@ -126,6 +143,8 @@ export const surveyArea: Area = ({ tables, state }) => {
           productionDate: b.productionDate || null,
           years: typeof b.years === 'number' ? b.years : null,
           roomId: b.roomId ?? null,
+          eqpStatus: b.eqpStatus ?? null,
+          remark: b.remark ?? null,
           survey: user.acctName,
           createDateTime: timeText(),
           picInfos: [...fileUrls(ctx, b.eqpPics), ...fileUrls(ctx, b.nameplatePics)],
@@ -138,7 +157,7 @@ export const surveyArea: Area = ({ tables, state }) => {
       const name = trimmed(body(ctx).deptName);
       if (name === '') return fail('1', '科室名称不能为空');
       if (data(ctx).depts.some((d) => d.name === name)) return fail('1', '科室已存在');
-      data(ctx).depts.push({ id: `dept-new-${data(ctx).depts.length + 1}`, name });
+      data(ctx).depts.push({ id: `dept-new-${nextNumber(ctx, 'surveyDepts')}`, name });
       return ok(null);
     },
     [`POST ${A}/hosp-room-add`]: (ctx) => {
@@ -149,7 +168,7 @@ export const surveyArea: Area = ({ tables, state }) => {
       rooms(ctx)[b.deptId] ??= [];
       const list = rooms(ctx)[b.deptId];
       if (list.some((r) => r.name === name)) return fail('1', '房间已存在');
-      list.push({ id: `room-${b.deptId}-${list.length + 1}`, name });
+      list.push({ id: `room-${b.deptId}-${nextNumber(ctx, 'rooms')}`, name });
       return ok(null);
     },
   });

@@ -3,7 +3,7 @@
 import { fixtureNow, fixtureStart, readTime, storyTime, writeTime } from '../clock';
 import { HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, page, query, search, serve, textOf } from './kit';
+import { body, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
 import { userOfToken } from './system';
 
 const STATE_DESC: Record<string, string> = { '01': '未开始', '02': '进行中', '03': '已结束' };
@@ -157,6 +157,8 @@ const isLecturer = (ctx: Ctx, t: Training) => userOfToken(ctx)?.acctName === t.l
 export const trainArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.train = seedAttendees();
+    // the seeded sign-ins' ids are of a form of their own
+    startNumbers(state, 'train');
   });
 
   const A = '/api/new-app/hosp-eqp-train';
@@ -184,7 +186,7 @@ export const trainArea: Area = ({ tables, state }) => {
         return fail('1', '您已签到');
       const at = now();
       attendees(ctx).push({
-        id: `sign-${attendees(ctx).length + 1}`,
+        id: `sign-${nextNumber(ctx, 'train')}`,
         planId: t.id,
         signPersonId: user.id,
         signPersonName: typeof b.name === 'string' ? b.name : user.acctName,

@@ -5,7 +5,7 @@ import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { moveToDept, servedLedger } from './equipment';
 import { moveInOpenPlans } from './inventory';
-import { body, page, search, serve, textOf } from './kit';
+import { body, nextNumber, page, search, serve, startNumbers, textOf } from './kit';
 import { storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import { actsForDept, isApplicant, refused } from './rights';
@@ -58,7 +58,7 @@ export const TRANSFER_STATES: [string, string][] = [
   ['完成', '06'],
 ];
 const stateDesc = (code: string) => TRANSFER_STATES.find(([, v]) => v === code)?.[0] ?? null;
-const transfers = (ctx: Ctx) => ctx.state.data.transfer as Transfer[];
+const transfers = (ctx: Pick<Ctx, 'state'>) => ctx.state.data.transfer as Transfer[];
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 const ids = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
@@ -265,6 +265,11 @@ export const transferArea: Area = ({ tables, state }) => {
         ],
       },
     ] satisfies Transfer[];
+    startNumbers(
+      state,
+      'transfer',
+      transfers({ state }).map((t) => t.id),
+    );
   });
 
   const A = '/api/new-app/hosp-eqp-transfer-dept';
@@ -313,7 +318,7 @@ export const transferArea: Area = ({ tables, state }) => {
         return fail('1', '请选择转出科室、转入科室和设备');
       if (!concerns(user, b.rollOutDept, b.rollInDept)) return refused('申请其他科室之间的转科');
       transfers(ctx).unshift({
-        id: `transfer-${transfers(ctx).length + 1}`,
+        id: `transfer-${nextNumber(ctx, 'transfer')}`,
         rollOutDept: b.rollOutDept,
         rollInDept: b.rollInDept,
         rollOutEqpList: list,

@@ -4,7 +4,7 @@ import { fixtureNow, storyTime } from '../clock';
 import { USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { servedDevice } from './equipment';
-import { body, page, search, serve, textOf } from './kit';
+import { body, nextNumber, page, search, serve, startNumbers, textOf } from './kit';
 import { deviceNow } from './ledger_store';
 import { refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';
@@ -148,6 +148,11 @@ const text = (v: unknown) => (typeof v === 'string' ? v : null);
 export const useArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.use = seedRecords();
+    startNumbers(
+      state,
+      'use',
+      records({ state }).map((r) => r.id),
+    );
   });
 
   const A = '/api/new-app/eqp-use-record';
@@ -217,7 +222,7 @@ export const useArea: Area = ({ tables, state }) => {
       if (!startsUse(userOfToken(ctx), e)) return fail('1', '设备已报废，不能登记使用');
       if (openUse(ctx, String(b.id))) return fail('1', '设备正在使用中');
       records(ctx).unshift({
-        id: `use-${records(ctx).length + 1}`,
+        id: `use-${nextNumber(ctx, 'use')}`,
         eqpId: String(b.id),
         state: '01',
         receivePersonId: userOfToken(ctx)?.id ?? null,

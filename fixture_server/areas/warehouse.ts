@@ -5,7 +5,7 @@ import { fixtureNow, storyTime, writeTime } from '../clock';
 import { HOSPITAL, USERS } from '../seed';
 import { type SeedPart, seedParts, WAREHOUSES } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, page, query, search, serve, textOf } from './kit';
+import { body, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
 import { fileUrls } from './media';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
@@ -44,7 +44,7 @@ function seedAccessories(): Record<string, unknown>[] {
   ];
 }
 
-const data = (ctx: Ctx) => ctx.state.data.warehouse as WarehouseData;
+const data = (ctx: Pick<Ctx, 'state'>) => ctx.state.data.warehouse as WarehouseData;
 const warehouseName = (id: string) => WAREHOUSES.find((w) => w.id === id)?.name ?? '';
 const total = (p: SeedPart) => p.stock.reduce((n, s) => n + s.count, 0);
 
@@ -366,6 +366,14 @@ export const warehouseArea: Area = ({ tables, state }) => {
       returns: seedReturns(),
       added: seedAccessories(),
     } satisfies WarehouseData;
+    // a requisition is numbered by its outbound number
+    startNumbers(
+      state,
+      'requisitions',
+      data({ state }).requisitions.map((r) => String(r.outboundNum)),
+    );
+    // the seeded accessories' ids are of a form of their own
+    startNumbers(state, 'addedAccessories');
   });
 
   const A = '/api/new-app';
@@ -395,7 +403,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
       });
       list.unshift(
         requisition(
-          list.length + 1,
+          nextNumber(ctx, 'requisitions'),
           user?.id ?? '',
           user?.acctName ?? '',
           String(b.relatedOrderNo ?? ''),
@@ -513,7 +521,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
       const added = data(ctx).added;
       const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
       const row = {
-        id: `acc-added-${added.length + 1}`,
+        id: `acc-added-${nextNumber(ctx, 'addedAccessories')}`,
         accName: b.accName,
         accModel: text(b.accModel),
         specification: text(b.specification),

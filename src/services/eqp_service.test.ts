@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { type Entered, keptWrites } from '@/test_support/kept_writes';
 import { signIn, startNetTest } from '@/test_support/net';
 import { filled, getOp, K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { serverSelection } from '../common/config/config';
@@ -9,7 +10,7 @@ import { BindEqpRequest } from '../models/bindEqpRequest';
 import { CheckEqpProdInfoListRequest } from '../models/checkEqpProdInfoListRequest';
 import { CheckEqpProdInfoListResponse } from '../models/checkEqpProdInfoListResponse';
 import { DeptRoomListItem } from '../models/deptRoomListItem';
-import { EditEqpDetailRequest } from '../models/editEqpDetailRequest';
+import { EditEqpDetailRequest, editEqpDetailRequestFrom } from '../models/editEqpDetailRequest';
 import { EqpBaseInfoRequest } from '../models/eqpBaseInfoRequest';
 import { EqpBaseInfoResponse } from '../models/eqpBaseInfoResponse';
 import { EqpDisinfectListRequest } from '../models/eqpDisinfectListRequest';
@@ -34,7 +35,7 @@ import { HospEqpAccessoryResponse } from '../models/hospEqpAccessoryResponse';
 import { HospEqpDetailResponse } from '../models/hospEqpDetailResponse';
 import { HospProdAccessoryResponse } from '../models/hospProdAccessoryResponse';
 import { HospPurchaseAccessoryResponse } from '../models/hospPurchaseAccessoryResponse';
-import { firstPage } from '../models/pagedQueryInfo';
+import { firstPage, PagedQueryInfo } from '../models/pagedQueryInfo';
 import { ProdCheckDetailResponse } from '../models/prodCheckDetailResponse';
 import { ProdDetailResponse } from '../models/prodDetailResponse';
 import { SelectorVo } from '../models/selectorVo';
@@ -252,4 +253,347 @@ describe('equipment services', () => {
     const found = await EqpService.eqpDeptRoomListQuery(HOSP, 'CT');
     expect(found.map((d) => d.deptName)).toEqual(['放射科']);
   });
+});
+
+// ---- the pages' writes, read back through the pages' reads -------------------------------------
+
+/** The ledger's list and one device's record, as the ledger and the record pages read them. */
+const deviceReads = (id: string) => ({
+  detail: () => EqpService.eqpDetail(id, HOSP),
+  list: () =>
+    EqpService.getEqpList(filled(EqpListRequest, { hospCode: HOSP, pagedQueryInfo: firstPage(20) })),
+});
+/** The cleaning records of the hospital (the list page) and of one device (its record page). */
+const disinfectReads = (eqpId: string) => {
+  const page = () => Object.assign(new PagedQueryInfo(), { index: 1, pageSize: 20 });
+  return {
+    list: () =>
+      EqpService.disinfectList(
+        filled(EqpDisinfectListRequest, { pagedQueryInfo: page(), hospCode: HOSP, searchInput: '' }),
+      ),
+    record: () =>
+      EqpService.disinfectList(
+        filled(EqpDisinfectListRequest, {
+          pagedQueryInfo: page(),
+          hospCode: HOSP,
+          eqpId,
+          registrationDateTime: null,
+        }),
+      ),
+  };
+};
+/** A product request's detail, and the product the catalogue made of it once passed. */
+const prodReads = (id: () => Promise<string>) => ({
+  request: async () => EqpService.getProdCheckDetail(await id(), HOSP),
+  product: async () => {
+    const made = (await EqpService.getProdCheckDetail(await id(), HOSP))?.eqpProdId;
+    return made ? EqpService.getProdDetail(made, HOSP) : null;
+  },
+});
+const newestRequest = async () =>
+  (
+    await EqpService.eqpProdCheckListQuery(
+      filled(EqpProdInfoCheckListRequest, { hospCode: HOSP, pagedQueryInfo: firstPage(20), checkState: '' }),
+    )
+  )[0]?.id ?? '';
+/** The surveyed devices of a department (its page) and the workbench of departments. */
+const surveyReads = (deptId: string) => ({
+  devices: () =>
+    EqpService.surveyDeptList(
+      filled(SurveyDeptListRequest, {
+        hospCode: HOSP,
+        deptId,
+        state: '',
+        searchInput: '',
+        pagedQueryInfo: firstPage(20),
+      }),
+    ),
+  workbench: () =>
+    EqpService.surveyList(
+      filled(SurveyListRequest, { hospCode: HOSP, deptName: '', index: 0, pageSize: 20, systemFlag: true }),
+    ),
+});
+
+const EDITED = {
+  eqpName: '甲乙-设备名称',
+  eqpBrand: '甲乙-品牌',
+  eqpModel: '甲乙-型号',
+  years: 17,
+  factSerialNo: 'SN-甲乙-17',
+  financialCode: 'CW-甲乙-17',
+  unitPrice: 123457,
+  productionDate: '2019-03-04',
+  installDate: '2019-06-07',
+  guarStartDate: '2020-01-02',
+  guarEndDate: '2031-01-02',
+  customParam1: '甲乙-参数一',
+  customParam2: '甲乙-参数二',
+  customParam3: '甲乙-参数三',
+  remark: '甲乙-设备备注',
+};
+const editEntered: Entered[] = [
+  ...Object.entries(EDITED).map(([key, value]) => ({ label: key, value, key, in: ['detail'] })),
+  { label: '设备标签', value: 'LIFE_SAVING', key: 'eqpTagValueList', in: ['detail'] },
+  { label: '设备标签', value: '急救设备', key: 'eqpTagList', in: ['detail'] },
+  { label: '所在科室', value: 'dept-icu', key: 'deptId', in: ['detail'] },
+  { label: '房间', value: 'room-icu-2', key: 'roomId', in: ['detail'] },
+  { label: '管理科室', value: 'dept-rad', key: 'manageDeptId', in: ['detail'] },
+  { label: '负责人', value: 'u-card-head', key: 'responsibleAcctId', in: ['detail'] },
+  { label: '第一工程师', value: 'u-lead', key: 'firstEngineerId', in: ['detail'] },
+  { label: '第二工程师', value: 'u-eng', key: 'secondEngineerId', in: ['detail'] },
+  { label: '维保单位', value: 'sup-2', key: 'guarSupplierId', in: ['detail'] },
+  { label: '设备照片', value: 'IMG_EQP/kept-eqp-photo.png', key: 'eqpImgLists', in: ['detail'] },
+];
+
+const PRODUCT = {
+  eqpName: '甲乙-产品名称',
+  eqpBrand: '示例康复',
+  eqpModel: '甲乙-M17',
+  noEqpBrand: '',
+  unit: 'U02',
+  unitPrice: 45679,
+  rgstSerialNo: '国械注准甲乙17',
+  eqpType: 'NORMAL',
+  remark: '甲乙-产品备注',
+  picPaths: ['PROD/kept-prod-photo.png'],
+  nameplatePicPaths: ['PROD/kept-prod-plate.png'],
+  years: 13,
+};
+const CLASSIFIED = {
+  productLineCode: 'PL02',
+  mainType: '6822',
+  subType: '682201',
+  nationLevel1: 'N1-02',
+  nationLevel2: 'N2-14',
+  nationLevel3: 'N3-1401',
+  state: 'S02',
+  tag1: '甲乙-标签一',
+  tag2: '甲乙-标签二',
+  tag3: '甲乙-标签三',
+  tag9: 3.5,
+  tag10: 2.25,
+  eqpAbbreviation: '甲乙-简称',
+  domesticSign: true,
+  managementCategory: 'I',
+  meteringSign: true,
+  forceCheckSign: true,
+  jcuRisk: 7,
+  jcuPm: 11,
+  riskLevel: 'L',
+};
+
+describe('what the equipment pages send is kept', () => {
+  keptWrites(
+    () => t,
+    [
+      {
+        name: '清洁消毒登记',
+        as: 'u-staff',
+        send: async () => {
+          const e = await EqpService.eqpDetail('eqp-2', HOSP);
+          const req = filled(EqpDisinfectRequest, {
+            hospCode: HOSP,
+            hospEqpId: e?.hospEqpId,
+            eqpId: 'eqp-2',
+            eqpName: e?.eqpName,
+            eqpModel: e?.eqpModel,
+            eqpBrand: e?.eqpBrand,
+            deptId: e?.deptId,
+            roomId: e?.roomId,
+            factSerialNo: e?.factSerialNo,
+            acctId: 'u-head',
+            registrationDateTime: '2024-05-20 06:47',
+            state: '1',
+            remarks: '甲乙-消毒备注',
+            picture: ['IMG_EQP/kept-disinfect.png'],
+          });
+          expect(await EqpService.disinfect(req)).toBe(true);
+        },
+        reads: disinfectReads('eqp-2'),
+        entered: [
+          { label: '消毒人', value: 'u-head', key: 'acctId' },
+          { label: '消毒时间', value: '2024-05-20 06:47', key: 'registrationDateTime', in: ['record'] },
+          { label: '消毒状态', value: '1', key: 'state', in: ['record'] },
+          { label: '备注', value: '甲乙-消毒备注' },
+          { label: '照片', value: 'IMG_EQP/kept-disinfect.png' },
+        ],
+      },
+      {
+        // the CT, moved to the ICU's second ward with every field of its record rewritten
+        name: '编辑设备信息',
+        as: 'u-eng',
+        send: async () => {
+          const d = await EqpService.eqpDetail('eqp-3', HOSP);
+          if (!d) throw new Error('no record of eqp-3');
+          const req = Object.assign(editEqpDetailRequestFrom(d), EDITED, {
+            eqpTagList: ['LIFE_SAVING'],
+            eqpTagValueList: ['急救设备'],
+            deptId: 'dept-icu',
+            roomId: 'room-icu-2',
+            manageDeptId: 'dept-rad',
+            responsibleAcctId: 'u-card-head',
+            firstEngineerId: 'u-lead',
+            secondEngineerId: 'u-eng',
+            guarSupplierId: 'sup-2',
+            eqpImgList: ['IMG_EQP/kept-eqp-photo.png'],
+          });
+          expect(await EqpService.editEqpDetailRequest(req)).toBe(true);
+        },
+        reads: deviceReads('eqp-3'),
+        entered: [...editEntered, { label: '设备名称', value: EDITED.eqpName, key: 'eqpName', in: ['list'] }],
+      },
+      {
+        name: '绑定标签',
+        as: 'u-eng',
+        send: async () => {
+          const req = filled(BindEqpRequest, { id: 'eqp-4', hospCode: HOSP, eqpAssetCode: 'LABEL-甲乙' });
+          expect(await EqpService.bindEqp(req)).toBe(true);
+        },
+        reads: { label: () => EqpService.getEqpQrcodeDecrypt(label('LABEL-甲乙')) },
+        entered: [{ label: '绑定设备', value: 'eqp-4', key: 'id' }],
+      },
+      {
+        name: '产品数据申请',
+        as: 'u-eng',
+        send: async () =>
+          expect(
+            await EqpService.addEqpProdInfo(filled(AddEqpProdInfoRequest, { ...PRODUCT, hospCode: HOSP })),
+          ).toBe(true),
+        reads: {
+          list: () =>
+            EqpService.eqpProdCheckListQuery(
+              filled(EqpProdInfoCheckListRequest, {
+                hospCode: HOSP,
+                pagedQueryInfo: firstPage(20),
+                checkState: '',
+              }),
+            ),
+          request: prodReads(newestRequest).request,
+        },
+        entered: [
+          ...Object.entries(PRODUCT)
+            .filter(([k]) => !['noEqpBrand', 'picPaths', 'nameplatePicPaths'].includes(k))
+            .map(([key, value]) => ({ label: key, value: value as string | number, key, in: ['request'] })),
+          { label: '产品名称', value: PRODUCT.eqpName, key: 'eqpName', in: ['list'] },
+          { label: '产品图片', value: 'PROD/kept-prod-photo.png', key: 'picPaths', in: ['request'] },
+          { label: '铭牌图片', value: 'PROD/kept-prod-plate.png', key: 'nameplatePicPaths', in: ['request'] },
+        ],
+      },
+      {
+        // the refused request, corrected by its applicant on the same form and sent back for review
+        name: '修改产品数据申请',
+        as: 'u-eng',
+        send: async () => {
+          const req = filled(UpdateEqpProdInfoRequest, { ...PRODUCT, id: 'chk-2', checkState: '03' });
+          expect(await EqpService.updateEqpProdInfo(req)).toBe(true);
+        },
+        reads: { request: prodReads(async () => 'chk-2').request },
+        entered: [
+          ...Object.entries(PRODUCT)
+            .filter(([k]) => !['noEqpBrand', 'picPaths', 'nameplatePicPaths'].includes(k))
+            .map(([key, value]) => ({ label: key, value: value as string | number, key })),
+          { label: '产品图片', value: 'PROD/kept-prod-photo.png', key: 'picPaths' },
+          { label: '铭牌图片', value: 'PROD/kept-prod-plate.png', key: 'nameplatePicPaths' },
+        ],
+      },
+      {
+        // the pending request of the catalogue, passed with its classification
+        name: '产品数据审核',
+        as: 'u-eng',
+        send: async () => {
+          const d = await EqpService.getProdCheckDetail('chk-1', HOSP);
+          if (!d) throw new Error('no request chk-1');
+          const req = filled(UpdateEqpProdInfoRequest, {
+            id: d.id,
+            eqpName: d.eqpName,
+            eqpBrand: d.eqpBrand,
+            eqpModel: d.eqpModel,
+            noEqpBrand: d.noEqpBrand,
+            unit: d.unit,
+            unitPrice: d.unitPrice,
+            rgstSerialNo: d.rgstSerialNo,
+            eqpType: d.eqpType,
+            remark: d.remark,
+            picPaths: d.picPathsList,
+            nameplatePicPaths: d.nameplatePicPathsList,
+            years: d.years,
+            checkState: d.checkState,
+            checkResult: true,
+            checkRemark: '甲乙-审核意见',
+            ...CLASSIFIED,
+          });
+          expect(await EqpService.updateEqpProdInfo(req)).toBe(true);
+        },
+        reads: prodReads(async () => 'chk-1'),
+        entered: [
+          { label: '审核意见', value: '甲乙-审核意见', key: 'checkRemark', in: ['request'] },
+          ...Object.entries(CLASSIFIED).map(([key, value]) => ({ label: key, value, key })),
+        ],
+      },
+      {
+        name: '设备调研登记',
+        as: 'u-eng',
+        send: async () => {
+          const req = filled(SurveyRequest, {
+            hospCode: HOSP,
+            deptId: 'dept-card',
+            hospEqpId: 'ZC-甲乙',
+            eqpModel: '甲乙-调研型号',
+            eqpName: '甲乙-调研设备',
+            eqpBrand: '甲乙-调研品牌',
+            factSerialNo: 'SN-甲乙-调研',
+            nameplatePics: ['IMG_EQP/kept-survey-plate.png'],
+            eqpPics: ['IMG_EQP/kept-survey-photo.png'],
+            eqpStatus: '甲乙-设备状况',
+            roomId: 'room-card-1',
+            financialNo: 'CW-甲乙-调研',
+            productionDate: '2018-09-10',
+            years: 19,
+            remark: '甲乙-调研备注',
+          });
+          expect(await EqpService.survey(req)).toBe(true);
+        },
+        reads: { devices: surveyReads('dept-card').devices },
+        entered: [
+          { label: '二维码编号', value: 'ZC-甲乙' },
+          { label: '型号', value: '甲乙-调研型号' },
+          { label: '设备名称', value: '甲乙-调研设备' },
+          { label: '品牌', value: '甲乙-调研品牌' },
+          { label: '出厂序列号', value: 'SN-甲乙-调研' },
+          { label: '铭牌照片', value: 'IMG_EQP/kept-survey-plate.png' },
+          { label: '设备照片', value: 'IMG_EQP/kept-survey-photo.png' },
+          { label: '设备状况', value: '甲乙-设备状况', key: 'eqpStatus' },
+          { label: '房间', value: 'room-card-1', key: 'roomId' },
+          { label: '财务编码', value: 'CW-甲乙-调研' },
+          { label: '生产日期', value: '2018-09-10', key: 'productionDate' },
+          { label: '使用年限', value: 19, key: 'years' },
+          { label: '备注', value: '甲乙-调研备注', key: 'remark' },
+        ],
+      },
+      {
+        name: '新增调研科室',
+        as: 'u-eng',
+        send: async () =>
+          expect(
+            await EqpService.addDept(
+              filled(AddDeptRequest, { deptName: '甲乙-新科室', hospCode: HOSP, parentId: '0' }),
+            ),
+          ).toBe(true),
+        reads: { workbench: surveyReads('dept-card').workbench },
+        entered: [{ label: '科室名称', value: '甲乙-新科室', key: 'deptName' }],
+      },
+      {
+        name: '新增调研房间',
+        as: 'u-eng',
+        send: async () =>
+          expect(
+            await EqpService.addRoom(
+              filled(AddRoomRequest, { deptId: 'dept-card', roomName: '甲乙-新房间', hospCode: HOSP }),
+            ),
+          ).toBe(true),
+        reads: { rooms: () => EqpService.getRoomInfo(String(HOSP), 'dept-card') },
+        entered: [{ label: '房间名称', value: '甲乙-新房间', key: 'label' }],
+      },
+    ],
+  );
 });

@@ -1,5 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { closedPortUrl, signIn, startNetTest } from '@/test_support/net';
+import { keptWrites } from '@/test_support/kept_writes';
+import { closedPortUrl, type NetTest, signIn, startNetTest } from '@/test_support/net';
 import {
   filled,
   getOp,
@@ -347,4 +348,138 @@ describe('sharing services', () => {
       ['share-001', '已归还'],
     ]);
   });
+});
+
+// the reads of the lending pages: the loan of the device (every action page), the borrow records, the device
+const recordsRead = () =>
+  ShareService.getShareRecordList(filled(ShareBorrowRecordListRequest, { pagedQueryInfo: firstPage() }));
+const loanReads = (assetsId: string) => ({
+  loan: () => ShareService.getAssetBorrowDetail(assetsId),
+  records: recordsRead,
+});
+/** What the borrow page sends for the pump's sister device, share-003, as 李护士 of 重症医学科. */
+const borrowOf003 = (remark = '') => {
+  const now = Date.now();
+  return filled(ShareEqpBorrowRequest, {
+    receiverDeptId: 'dept-icu',
+    receiverImgList: [`${t.s.urls.oss}/files/IMG_EQP/kept-borrow-photo.png`],
+    receiverRemarks: remark,
+    assetsId: 'share-003',
+    receiverPersonSign: 'IMG_EQP/kept-borrow-sign.png',
+    receiverTime: minuteText(now),
+    shouldReturnTime: minuteText(now + 6 * 86_400_000),
+    useDays: 6,
+    cost: 288,
+  });
+};
+/** 心内科's return of the overdue monitor, as its return page sends it. */
+const returnOf002 = (returnRealTime: string) =>
+  filled(ShareEqpReturnRequest, {
+    accepterPerson: '张工',
+    accepterPersonId: 'u-eng',
+    accepterPersonSign: 'IMG_EQP/kept-return-sign.png',
+    borrowId: 'borrow-share-002',
+    location: '设备科共享中心',
+    realBorrowedTime: 29,
+    returnImgList: [],
+    returnRealTime,
+    returnRemarks: '',
+  });
+/** Something another account does first, before the row's own account goes on. */
+async function first(net: NetTest, userId: string, act: () => Promise<boolean>, then: string): Promise<void> {
+  signIn(net, userId);
+  expect(await act()).toBe(true);
+  signIn(net, then);
+}
+
+describe('what the lending pages send is kept', () => {
+  const borrowed = borrowOf003('甲乙-借用备注');
+  const returnedAt = minuteText(Date.now() - 90 * 60_000);
+  keptWrites(
+    () => t,
+    [
+      {
+        name: '借用申请',
+        as: 'u-staff',
+        send: async () => expect(await ShareService.borrowApply(borrowed)).toBe(true),
+        reads: loanReads('share-003'),
+        entered: [
+          { label: '借用科室', value: 'dept-icu', key: 'receiverDeptId', in: ['loan'] },
+          { label: '预估使用天数', value: 6, key: 'useDays', in: ['loan'] },
+          { label: '借用时间', value: String(borrowed.receiverTime), key: 'receiverTime' },
+          { label: '预计归还时间', value: String(borrowed.shouldReturnTime), key: 'shouldReturnTime' },
+          { label: '照片', value: 'IMG_EQP/kept-borrow-photo.png', key: 'receiverImgList', in: ['loan'] },
+          { label: '备注', value: '甲乙-借用备注', in: ['loan'] },
+        ],
+      },
+      {
+        // the pass turns the request into a loan handed over
+        name: '借用审批',
+        as: 'u-eng',
+        before: (net) => first(net, 'u-staff', () => ShareService.borrowApply(borrowOf003()), 'u-eng'),
+        send: async () => {
+          const borrowId = (await ShareService.getAssetBorrowDetail('share-003'))?.borrowId;
+          const req = filled(ShareEqpBorrowApproveRequest, {
+            borrowApproverSign: 'IMG_EQP/kept-approve-sign.png',
+            borrowId,
+            pass: true,
+          });
+          expect(await ShareService.borrowApproveApply(req)).toBe(true);
+        },
+        reads: { loan: loanReads('share-003').loan },
+        entered: [{ label: '审批通过', value: '02', key: 'state' }],
+      },
+      {
+        // the days renewed are added to the loan's three
+        name: '续借',
+        as: 'u-card',
+        send: async () => {
+          const req = filled(ShareEqpRenewRequest, { borrowId: 'borrow-share-002', cost: 480, renewDays: 4 });
+          expect(await ShareService.renewApply(req)).toBe(true);
+        },
+        reads: { loan: loanReads('share-002').loan },
+        entered: [{ label: '续借天数', value: 7, key: 'useDays' }],
+      },
+      {
+        name: '归还',
+        as: 'u-card',
+        send: async () => expect(await ShareService.returnApply(returnOf002(returnedAt))).toBe(true),
+        reads: loanReads('share-002'),
+        entered: [
+          { label: '验收人', value: '张工', key: 'accepterPerson', in: ['loan'] },
+          { label: '验收人', value: 'u-eng', key: 'accepterPersonId', in: ['loan'] },
+          { label: '归还位置', value: '设备科共享中心', key: 'location', in: ['loan'] },
+          { label: '使用时长', value: 29, key: 'realBorrowedTime', in: ['loan'] },
+          { label: '归还时间', value: returnedAt, key: 'returnRealTime', in: ['records'] },
+        ],
+      },
+      {
+        // returned to the ICU's station; the acceptor puts it back in the centre
+        name: '归还验收',
+        as: 'u-eng',
+        before: (net) =>
+          first(
+            net,
+            'u-card',
+            () =>
+              ShareService.returnApply(
+                Object.assign(returnOf002(returnedAt), { location: '重症医学科护士站' }),
+              ),
+            'u-eng',
+          ),
+        send: async () => {
+          const req = filled(ShareEqpReturnApproveRequest, {
+            accepterPersonId: 'u-eng',
+            accpeterPersonSign: 'IMG_EQP/kept-accept-sign.png',
+            borrowId: 'borrow-share-002',
+            location: '设备科共享中心',
+            realBorrowedTime: 29,
+          });
+          expect(await ShareService.returnApproveApply(req)).toBe(true);
+        },
+        reads: { device: () => ShareService.getAssetDetail('share-002') },
+        entered: [{ label: '归还位置', value: '设备科共享中心', key: 'currentLocation' }],
+      },
+    ],
+  );
 });

@@ -1,7 +1,9 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { keptWrites } from '@/test_support/kept_writes';
 import { signIn, startNetTest } from '@/test_support/net';
-import { getOp, K, type Op, postOp, testOps } from '@/test_support/service_table';
+import { filled, getOp, K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { ORDINARY_CLOCK } from '../../fixture_server/testing';
+import { firstPage } from '../models/pagedQueryInfo';
 import { TrainAcctListRequest } from '../models/trainAcctListRequest';
 import { TrainAcctListResponse } from '../models/trainAcctListResponse';
 import { TrainRecordDetailRequest } from '../models/trainRecordDetailRequest';
@@ -47,4 +49,38 @@ describe('training services', () => {
     const page = await TrainService.trainAcctList(new TrainAcctListRequest());
     expect(page?.list?.map((a) => [a.signPersonName, a.deptName])).toEqual([['李护士', '重症医学科']]);
   });
+});
+
+describe('what the sign-in page sends is kept', () => {
+  keptWrites(
+    () => t,
+    [
+      {
+        name: '培训签到',
+        as: 'u-staff',
+        send: async () => {
+          const training = await TrainService.scanTrain('TRAIN-QR-1', 1001);
+          const req = filled(TrainRequest, {
+            deptName: training?.trainingLocation,
+            hospCode: 1001,
+            id: training?.id,
+            name: '李护士',
+            phone: '13800000002',
+            signatureImg: 'IMG_EQP/kept-train-sign.png',
+          });
+          expect(await TrainService.signTrain(req)).toBe(true);
+        },
+        // the attendees of the training, as its record's detail lists them
+        reads: {
+          attendees: async () =>
+            (
+              await TrainService.trainAcctList(
+                filled(TrainAcctListRequest, { hospCode: 1001, id: 'train-1', pagedQueryInfo: firstPage() }),
+              )
+            )?.list,
+        },
+        entered: [{ label: '签名', value: 'IMG_EQP/kept-train-sign.png', key: 'signImg' }],
+      },
+    ],
+  );
 });

@@ -1,6 +1,7 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { keptWrites } from '@/test_support/kept_writes';
 import { signIn, startNetTest } from '@/test_support/net';
-import { K, type Op, postOp, testOps } from '@/test_support/service_table';
+import { filled, K, type Op, postOp, testOps } from '@/test_support/service_table';
 import { HospEqpTransferAddRequest } from '../models/hospEqpTransferAddRequest';
 import { HospEqpTransferCheckRequest } from '../models/hospEqpTransferCheckRequest';
 import { HospEqpTransferDeleteRequest } from '../models/hospEqpTransferDeleteRequest';
@@ -11,6 +12,7 @@ import { HospEqpTransferEqpListRequest } from '../models/hospEqpTransferEqpListR
 import { HospEqpTransferListItem } from '../models/hospEqpTransferListItem';
 import { HospEqpTransferListRequest } from '../models/hospEqpTransferListRequest';
 import { HospEqpTransferUpdateRequest } from '../models/hospEqpTransferUpdateRequest';
+import { firstPage } from '../models/pagedQueryInfo';
 import { TransferService } from './transfer_service';
 
 const t = await startNetTest();
@@ -99,4 +101,96 @@ describe('transfer services', () => {
     expect(await TransferService.transferDelete(del)).toBe(true);
     expect(await TransferService.transferDelete(del)).toBe(false);
   });
+});
+
+// the reads of the transfer pages: the list, and the detail of the form (the newest where none is named)
+const transferList = () =>
+  TransferService.transferList(
+    filled(HospEqpTransferListRequest, { hospCode: 1001, pagedQueryInfo: firstPage(20) }),
+  );
+const transferReads = (id?: string) => ({
+  list: transferList,
+  detail: async () => {
+    const shown = id ?? (await transferList())[0]?.id;
+    return TransferService.transferDetail(
+      filled(HospEqpTransferDetailRequest, { id: shown, hospCode: 1001 }),
+    );
+  },
+});
+const check = (state: '05' | '04', opinion: string, signatureImg: string) =>
+  filled(HospEqpTransferCheckRequest, { id: 'transfer-1', hospCode: 1001, state, signatureImg, opinion });
+
+describe('what the transfer pages send is kept', () => {
+  keptWrites(
+    () => t,
+    [
+      {
+        name: '转科申请',
+        as: 'u-rad-head',
+        async send() {
+          const req = filled(HospEqpTransferAddRequest, {
+            hospCode: 1001,
+            rollOutDept: 'dept-rad',
+            rollInDept: 'dept-eqp',
+            rollOutEqpList: ['eqp-3'],
+            remark: '甲乙-转科备注',
+          });
+          expect(await TransferService.transferAdd(req)).toBe(true);
+        },
+        reads: transferReads(),
+        entered: [
+          { label: '转出科室', value: 'dept-rad', key: 'rollOutDept' },
+          { label: '转入科室', value: 'dept-eqp', key: 'rollInDept' },
+          { label: '转科设备', value: 'eqp-3', key: 'rollOutEqpList', in: ['detail'] },
+          { label: '备注', value: '甲乙-转科备注' },
+        ],
+      },
+      {
+        name: '修改转科申请',
+        as: 'u-staff',
+        async send() {
+          const req = filled(HospEqpTransferUpdateRequest, {
+            id: 'transfer-2',
+            hospCode: 1001,
+            state: '04',
+            rollOutDept: 'dept-card',
+            rollInDept: 'dept-icu',
+            rollOutEqpList: ['eqp-4'],
+            remark: '甲乙-修改备注',
+          });
+          expect(await TransferService.transferUpdate(req)).toBe(true);
+        },
+        reads: transferReads('transfer-2'),
+        entered: [{ label: '备注', value: '甲乙-修改备注' }],
+      },
+      {
+        name: '转科审批签字',
+        as: 'u-head',
+        async send() {
+          expect(
+            await TransferService.transferCheck(check('05', '甲乙-同意意见', 'IMG_EQP/kept-pass.png')),
+          ).toBe(true);
+        },
+        reads: transferReads('transfer-1'),
+        entered: [
+          { label: '审批备注', value: '甲乙-同意意见', in: ['detail'] },
+          { label: '审批签字', value: 'IMG_EQP/kept-pass.png', key: 'signatureImg', in: ['detail'] },
+        ],
+      },
+      {
+        name: '转科审批拒绝',
+        as: 'u-head',
+        async send() {
+          expect(
+            await TransferService.transferCheck(check('04', '甲乙-拒绝原因', 'IMG_EQP/kept-refuse.png')),
+          ).toBe(true);
+        },
+        reads: transferReads('transfer-1'),
+        entered: [
+          { label: '拒绝原因', value: '甲乙-拒绝原因', in: ['detail'] },
+          { label: '审批签字', value: 'IMG_EQP/kept-refuse.png', key: 'signatureImg', in: ['detail'] },
+        ],
+      },
+    ],
+  );
 });
