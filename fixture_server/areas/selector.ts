@@ -21,6 +21,7 @@ import { SURVEY_STATES } from './survey';
 import { userOfToken } from './system';
 import { EXTERNAL_TRANSFER_STATES, TRANSFER_STATES } from './transfer';
 import { END_STATES, USE_STATES } from './use';
+import { ACC_LEVELS, ACC_UNITS } from './warehouse';
 
 const option = (label: string, value: string) => ({ label, value });
 const departments = () => DEPARTMENTS.map((d) => option(d.name, d.id));
@@ -51,11 +52,7 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['急救设备', 'LIFE_SAVING'],
     ['生命支持', 'LIFE_SUPPORT'],
   ],
-  ACC_UNIT: [
-    ['个', '01'],
-    ['套', '02'],
-    ['盒', '03'],
-  ],
+  ACC_UNIT: ACC_UNITS,
   SCRAP_STATE: SCRAP_STATES,
   EQP_SCRAP_RECORD_STATE: SCRAP_RECORD_STATES,
   EQP_SCRAP_REASON: SCRAP_REASONS,
@@ -111,11 +108,7 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
   ],
-  ACC_LEVEL: [
-    ['A', '01'],
-    ['B', '02'],
-    ['C', '03'],
-  ],
+  ACC_LEVEL: ACC_LEVELS,
   ACC_SOURCE: [
     ['医院采购', '01'],
     ['厂家赠送', '02'],
