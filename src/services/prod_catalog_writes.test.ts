@@ -93,6 +93,32 @@ const CLASSIFICATION = {
   riskLevel: 'L',
 };
 
+/** The review of the request awaiting it, as "/check_prod_info" builds it: the request as filed, the
+ * classification and tags given, the decision and its remark. */
+async function review(passed: boolean, checkRemark: string, classification: Partial<typeof CLASSIFICATION>) {
+  const d = await request('chk-1');
+  if (!d) throw new Error('no request awaiting review');
+  const req = Object.assign(new UpdateEqpProdInfoRequest(), classification, {
+    id: d.id,
+    eqpName: d.eqpName,
+    eqpBrand: d.eqpBrand,
+    eqpModel: d.eqpModel,
+    noEqpBrand: d.noEqpBrand,
+    unit: d.unit,
+    unitPrice: d.unitPrice,
+    rgstSerialNo: d.rgstSerialNo,
+    eqpType: d.eqpType,
+    remark: d.remark,
+    picPaths: d.picPathsList,
+    nameplatePicPaths: d.nameplatePicPathsList,
+    years: d.years,
+    checkResult: passed,
+    checkState: d.checkState,
+    checkRemark,
+  });
+  taken(await EqpService.updateEqpProdInfo(req), '审核');
+}
+
 describe('the product catalogue pages keep what was entered', () => {
   keptWrites(
     () => t,
@@ -164,29 +190,7 @@ describe('the product catalogue pages keep what was entered', () => {
       {
         name: '标化数据审核通过 (/check_prod_info)',
         as: 'u-eng',
-        async send() {
-          const d = await request('chk-1');
-          if (!d) throw new Error('no request awaiting review');
-          const req = Object.assign(new UpdateEqpProdInfoRequest(), CLASSIFICATION, {
-            id: d.id,
-            eqpName: d.eqpName,
-            eqpBrand: d.eqpBrand,
-            eqpModel: d.eqpModel,
-            noEqpBrand: d.noEqpBrand,
-            unit: d.unit,
-            unitPrice: d.unitPrice,
-            rgstSerialNo: d.rgstSerialNo,
-            eqpType: d.eqpType,
-            remark: d.remark,
-            picPaths: d.picPathsList,
-            nameplatePicPaths: d.nameplatePicPathsList,
-            years: d.years,
-            checkResult: true,
-            checkState: d.checkState,
-            checkRemark: '甲乙-资料齐全准予入库',
-          });
-          taken(await EqpService.updateEqpProdInfo(req), '审核');
-        },
+        send: () => review(true, '甲乙-资料齐全准予入库', CLASSIFICATION),
         reads: {
           detail: () => request('chk-1'),
           products,
@@ -217,24 +221,8 @@ describe('the product catalogue pages keep what was entered', () => {
       {
         name: '标化数据审核拒绝 (/check_prod_info)',
         as: 'u-eng',
-        async send() {
-          const d = await request('chk-1');
-          if (!d) throw new Error('no request awaiting review');
-          const req = Object.assign(new UpdateEqpProdInfoRequest(), {
-            id: d.id,
-            eqpName: d.eqpName,
-            eqpBrand: d.eqpBrand,
-            eqpModel: d.eqpModel,
-            unit: d.unit,
-            eqpType: d.eqpType,
-            picPaths: d.picPathsList,
-            nameplatePicPaths: d.nameplatePicPathsList,
-            checkResult: false,
-            checkState: d.checkState,
-            checkRemark: '甲乙-缺少注册证',
-          });
-          taken(await EqpService.updateEqpProdInfo(req), '审核');
-        },
+        // a refusal sends the classification as the request holds it: none yet
+        send: () => review(false, '甲乙-缺少注册证', {}),
         reads: { list: requests, detail: () => request('chk-1') },
         entered: [{ label: '拒绝原因', key: 'checkRemark', value: '甲乙-缺少注册证', in: ['detail'] }],
       },
