@@ -197,6 +197,25 @@ export const FAULT_TYPES: [string, string][] = [
 /** The name of a fault phenomenon's code (an unknown code as it is). */
 export const faultTypeName = (code: string) => FAULT_TYPES.find(([, v]) => v === code)?.[0] ?? code;
 
+/** The attributes and the causes a finished repair names its fault by. */
+export const FAULT_ATTRIBUTES: [string, string][] = [
+  ['硬件故障', 'A01'],
+  ['软件故障', 'A02'],
+  ['人为损坏', 'A03'],
+];
+export const FAULT_CAUSES: [string, string][] = [
+  ['元器件老化', 'C01'],
+  ['使用不当', 'C02'],
+  ['环境因素', 'C03'],
+];
+
+/** How an engineer leaves a repair order open. */
+export const UNFINISH_TYPES: [string, string][] = [
+  ['等待配件', '01'],
+  ['外送维修', '02'],
+  ['继续观察', '03'],
+];
+
 /** The menu keys of the engineer's first screens (the home shortcuts are the first of these). */
 export const MENU_KEYS = [
   'repairRecord',

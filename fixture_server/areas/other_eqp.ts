@@ -1,7 +1,17 @@
 // Repair orders of assets outside the ledger, and the repair knowledge looked up from an order.
 
 import { dayTimeText } from '../clock';
-import { DEPARTMENTS, deptScope, HOSPITAL, type SeedUser, USERS } from '../seed';
+import {
+  DEPARTMENTS,
+  deptScope,
+  FAULT_ATTRIBUTES,
+  FAULT_CAUSES,
+  faultTypeName,
+  HOSPITAL,
+  type SeedUser,
+  UNFINISH_TYPES,
+  USERS,
+} from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, nextNumber, page, serve, startNumbers } from './kit';
 import { fileUrl, fileUrls } from './media';
@@ -40,6 +50,12 @@ interface OtherOrder {
   actionDateTime: string | null;
   endDateTime: string | null;
   steps: OtherStep[];
+  /** the fault the engineer named on finishing, as the finish sent it */
+  fault?: {
+    faultAttributes: string | null;
+    faultCause: string | null;
+    mistake: boolean;
+  };
 }
 
 /** The repair states of an other-asset order, as the state dictionary lists them. */
@@ -52,6 +68,15 @@ export const OTHER_ACTION_STATES: [string, string][] = [
   ['已关闭', '99'],
 ];
 const ACTION_DESC = Object.fromEntries(OTHER_ACTION_STATES.map(([l, v]) => [v, l]));
+
+/** Types of the assets outside the ledger that may be reported. */
+export const OTHER_ASSET_TYPES: [string, string][] = [
+  ['办公家具', 'OT01'],
+  ['空调', 'OT02'],
+  ['照明', 'OT03'],
+];
+const labelIn = (dic: [string, string][], code: unknown) => dic.find(([, v]) => v === code)?.[0] ?? null;
+const textOrNull = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 const FINISHED = ['07', '08'];
 
 /** The stage of the order's four ("01" reported ... "04" finished) and its text. */
@@ -161,6 +186,11 @@ function detail(o: OtherOrder) {
     imgList: [],
     faultType: [],
     faultTypeDesc: [],
+    faultAttributes: o.fault?.faultAttributes ?? null,
+    faultAttributesDesc: labelIn(FAULT_ATTRIBUTES, o.fault?.faultAttributes),
+    faultCause: o.fault?.faultCause ?? null,
+    faultCauseDesc: labelIn(FAULT_CAUSES, o.fault?.faultCause),
+    mistake: o.fault?.mistake ?? null,
     otherMtcDetailList: o.steps.map((s, i) => ({
       id: `${o.id}-s${i}`,
       createDateTime: s.createDateTime,
@@ -391,7 +421,7 @@ export const otherEqpArea: Area = ({ tables, state }) => {
         seqNo: `QT${timeText().slice(0, 10).replaceAll('-', '')}${String(n).padStart(4, '0')}`,
         deptId: String(deptId),
         otherEqpName: String(b.otherEqpName ?? ''),
-        otherEqpTypeName: String(b.otherEqpName ?? ''),
+        otherEqpTypeName: labelIn(OTHER_ASSET_TYPES, b.otherEqpId) ?? '',
         faultDesc: b.faultDesc,
         reporter: String(b.reporter ?? me?.acctName ?? ''),
         reporterPhone: me?.cellPhone ?? '',
@@ -459,7 +489,8 @@ export const otherEqpArea: Area = ({ tables, state }) => {
       return move(ctx, ['03'], '03', (o, me) => {
         o.steps.push({
           type: '06',
-          typeDesc: b.type as string,
+          // the way it goes on, by the name its picker shows
+          typeDesc: labelIn(UNFINISH_TYPES, b.type) ?? (b.type as string),
           createDateTime: timeText(),
           acctId: me?.id ?? null,
           action: ACTION_DESC['03'],
@@ -469,6 +500,7 @@ export const otherEqpArea: Area = ({ tables, state }) => {
               engineerName: me?.acctName ?? null,
               engineerPhone: me?.cellPhone ?? null,
               imgList: fileUrls(ctx, b.imgList),
+              serviceCodeInfoList: Array.isArray(b.serviceCodeInfoList) ? b.serviceCodeInfoList : [],
               accUseInfoList: [],
               accMtcUseInfoList: [],
             },
@@ -480,6 +512,12 @@ export const otherEqpArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       return move(ctx, ['03'], '07', (o, me) => {
         o.endDateTime = timeText();
+        o.fault = {
+          faultAttributes: textOrNull(b.faultAttributes),
+          faultCause: textOrNull(b.faultCause),
+          mistake: b.mistake === true,
+        };
+        const phenomena = Array.isArray(b.faultDefinition) ? b.faultDefinition.map(String) : [];
         o.steps.push({
           type: b.mistake === true ? '05' : '03',
           typeDesc: b.mistake === true ? '误报' : '维修完成',
@@ -492,6 +530,8 @@ export const otherEqpArea: Area = ({ tables, state }) => {
               : {
                   mtcFinish: {
                     explain: typeof b.explain === 'string' ? b.explain : null,
+                    faultDefinition: phenomena,
+                    faultDefinitionDesc: phenomena.map(faultTypeName),
                     imgList: fileUrls(ctx, b.imgList),
                     replaceAcc: false,
                     serviceCodeInfoList: Array.isArray(b.serviceCodeInfoList) ? b.serviceCodeInfoList : [],

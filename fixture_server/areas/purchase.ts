@@ -48,6 +48,8 @@ const bizTypeName = (v: string) =>
   PURCHASE_DICTIONARIES.OA_PURCHASE_BIZ_TYPE.find(([, x]) => x === v)?.[0] ?? '';
 const statusName = (v: string) =>
   PURCHASE_DICTIONARIES.OA_PURCHASE_STATUS.find(([, x]) => x === v)?.[0] ?? '';
+const purchaseTypeName = (v: string | null) =>
+  PURCHASE_DICTIONARIES.OA_PURCHASE_TYPE.find(([, x]) => x === v)?.[0] ?? null;
 
 /** The standardised products of the ledger's equipment (the CT has a product without a number). */
 const PRODUCT_OF_EQP: Record<string, { id: string; productLine: string }> = {
@@ -136,6 +138,11 @@ function purchase(
     })),
     createDateTime: created,
     hospCode: HOSPITAL.businessNo,
+    // what the request form chose besides its parts
+    contractId: null as string | null,
+    expectedDate: null as string | null,
+    purchaseType: null as string | null,
+    purchaseTypeDesc: null as string | null,
   };
 }
 
@@ -218,6 +225,14 @@ export const purchaseArea: Area = ({ tables, state }) => {
         '01',
         known.map(([c, n]) => [c!, n as number]),
       );
+      const chosen = (key: string) =>
+        typeof b[key] === 'string' && b[key] !== '' ? (b[key] as string) : null;
+      Object.assign(row, {
+        contractId: chosen('contractId'),
+        expectedDate: chosen('expectedDate'),
+        purchaseType: chosen('purchaseType'),
+        purchaseTypeDesc: purchaseTypeName(chosen('purchaseType')),
+      });
       const made = writeTime(fixtureNow());
       list.unshift({ ...row, purchaseNo: `CG${dayCode(made)}${n}`, createDateTime: made });
       return ok(null);

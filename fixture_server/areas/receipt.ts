@@ -18,6 +18,8 @@ interface VerifiedRow {
   storageLocation: string | null;
   /** photo addresses of the nameplate and the device */
   imgList: string[];
+  /** photo addresses of the packaging */
+  packagePicList: string[];
 }
 
 /** One part delivered on a note. */
@@ -89,7 +91,13 @@ function seedNotes(all: Purchase[]): DeliveryNote[] {
           factSerialNo: 'SP02-2405-017',
           needSerialNoFlag: false,
           verified: [
-            { count: 3, factSerialNo: 'SP02-2405-017', storageLocation: 'A-2', imgList: [STORED_PHOTO] },
+            {
+              count: 3,
+              factSerialNo: 'SP02-2405-017',
+              storageLocation: 'A-2',
+              imgList: [STORED_PHOTO],
+              packagePicList: [],
+            },
           ],
         },
       ],
@@ -124,7 +132,13 @@ function delivered(ctx: Ctx, p: Purchase, l: NoteLine, note: DeliveryNote) {
     needSerialNoFlag: l.needSerialNoFlag,
     purchaseMaterielId: l.purchaseMaterielId,
     receiptVerifyAccInfoList:
-      note.state === 'received' ? l.verified.map((r) => ({ ...r, imgList: fileUrls(ctx, r.imgList) })) : [],
+      note.state === 'received'
+        ? l.verified.map((r) => ({
+            ...r,
+            imgList: fileUrls(ctx, r.imgList),
+            packagePicList: fileUrls(ctx, r.packagePicList),
+          }))
+        : [],
     remark: note.remark,
     specification: applied?.specification ?? null,
     storageLocation: null,
@@ -242,6 +256,7 @@ export const receiptArea: Area = ({ tables, state }) => {
               factSerialNo: textOrNull(r.factSerialNo),
               storageLocation: textOrNull(r.storageLocation),
               imgList: texts(r.imgList),
+              packagePicList: texts(r.packagePicList),
             })),
           );
         }

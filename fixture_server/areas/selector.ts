@@ -1,6 +1,15 @@
 // Picker options: "/api/selector/<kind>/<value>" of the equipment-management server and
 // "/api/selector?source=..." of the sharing server.
-import { DEPARTMENTS, EQP_STATES, FAULT_TYPES, HOSPITAL, USERS } from '../seed';
+import {
+  DEPARTMENTS,
+  EQP_STATES,
+  FAULT_ATTRIBUTES,
+  FAULT_CAUSES,
+  FAULT_TYPES,
+  HOSPITAL,
+  UNFINISH_TYPES,
+  USERS,
+} from '../seed';
 import { seedParts } from '../seed_assets';
 import { type Area, ok } from '../server';
 import { APPLICABLE_PARTS, CATALOGUE_DICTIONARIES } from './catalogue';
@@ -9,7 +18,7 @@ import { DISINFECT_STATES } from './equipment';
 import { FOREIGN_AID_DICTIONARIES, foreignAidSeqNos } from './foreign_aid';
 import { HAND_OVER_TYPES } from './job_transfer';
 import { query, serve } from './kit';
-import { OTHER_ACTION_STATES } from './other_eqp';
+import { OTHER_ACTION_STATES, OTHER_ASSET_TYPES } from './other_eqp';
 import { PM_EXCEPTIONS } from './pm_task';
 import { PROD_DICTIONARIES, prodDependentOptions } from './prod_catalog';
 import { PURCHASE_DICTIONARIES, purchaseSeqNos } from './purchase';
@@ -21,6 +30,7 @@ import { SURVEY_STATES } from './survey';
 import { userOfToken } from './system';
 import { EXTERNAL_TRANSFER_STATES, TRANSFER_STATES } from './transfer';
 import { END_STATES, USE_STATES } from './use';
+import { ACC_LEVELS, ACC_UNITS } from './warehouse';
 
 const option = (label: string, value: string) => ({ label, value });
 const departments = () => DEPARTMENTS.map((d) => option(d.name, d.id));
@@ -51,11 +61,7 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['急救设备', 'LIFE_SAVING'],
     ['生命支持', 'LIFE_SUPPORT'],
   ],
-  ACC_UNIT: [
-    ['个', '01'],
-    ['套', '02'],
-    ['盒', '03'],
-  ],
+  ACC_UNIT: ACC_UNITS,
   SCRAP_STATE: SCRAP_STATES,
   EQP_SCRAP_RECORD_STATE: SCRAP_RECORD_STATES,
   EQP_SCRAP_REASON: SCRAP_REASONS,
@@ -67,16 +73,8 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['1-3天', '02'],
     ['3天以上', '03'],
   ],
-  FAULT_ATTRIBUTES: [
-    ['硬件故障', 'A01'],
-    ['软件故障', 'A02'],
-    ['人为损坏', 'A03'],
-  ],
-  FAULT_CAUSE: [
-    ['元器件老化', 'C01'],
-    ['使用不当', 'C02'],
-    ['环境因素', 'C03'],
-  ],
+  FAULT_ATTRIBUTES,
+  FAULT_CAUSE: FAULT_CAUSES,
   EQP_DISINFECT_STATE: DISINFECT_STATES,
   SURVEY_STATE: SURVEY_STATES,
   SPECIAL_PATROL_STATUS: [
@@ -111,11 +109,7 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['现场维修', 'MT-R'],
     ['电话支持', 'MT-C'],
   ],
-  ACC_LEVEL: [
-    ['A', '01'],
-    ['B', '02'],
-    ['C', '03'],
-  ],
+  ACC_LEVEL: ACC_LEVELS,
   ACC_SOURCE: [
     ['医院采购', '01'],
     ['厂家赠送', '02'],
@@ -142,13 +136,6 @@ const DICTIONARIES: Record<string, [string, string][]> = {
   ...CATALOGUE_DICTIONARIES,
 };
 
-/** How an engineer leaves a repair order open. */
-const UNFINISH_TYPES: [string, string][] = [
-  ['等待配件', '01'],
-  ['外送维修', '02'],
-  ['继续观察', '03'],
-];
-
 const DEPT_KINDS = [
   'app-dept-undel',
   'dept-undel',
@@ -158,9 +145,6 @@ const DEPT_KINDS = [
   'manage-dept',
 ];
 const ACCOUNT_KINDS = ['hosp-user-acct', 'acct-info', 'acct-normal-info'];
-
-/** Types of the assets outside the ledger that may be reported. */
-const OTHER_ASSET_TYPES = [option('办公家具', 'OT01'), option('空调', 'OT02'), option('照明', 'OT03')];
 
 /** The warranty companies of the equipment records. */
 const MTC_SUPPLIERS = [option('示例医疗有限公司', 'sup-1'), option('示例影像维修服务部', 'sup-2')];
@@ -210,7 +194,7 @@ export const selectorArea: Area = ({ tables }) => {
       if (OVERTIME_PEOPLE[kind]) return ok(OVERTIME_PEOPLE[kind]);
       if (kind === 'health-manager-date-type') return ok(DATE_TYPES);
       if (kind === 'asset-finished-type') return ok(FINISHED_TYPES);
-      if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES);
+      if (kind === 'enable-other-eqp-type') return ok(OTHER_ASSET_TYPES.map(([l, v]) => option(l, v)));
       if (PM_GROUP_KINDS.includes(kind)) return ok(PM_GROUPS);
       if (kind === 'supplier-mtc' || kind === 'supplier-mtc-no-vorlim') return ok(MTC_SUPPLIERS);
       if (kind === 'acc-base-info-name') return ok(PART_NAMES);

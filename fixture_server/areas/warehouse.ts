@@ -44,6 +44,20 @@ function seedAccessories(): Record<string, unknown>[] {
   ];
 }
 
+/** The units and levels an accessory entered by hand is given, as the dictionaries list them. */
+export const ACC_UNITS: [string, string][] = [
+  ['个', '01'],
+  ['套', '02'],
+  ['盒', '03'],
+];
+export const ACC_LEVELS: [string, string][] = [
+  ['A', '01'],
+  ['B', '02'],
+  ['C', '03'],
+];
+const labelIn = (dic: [string, string][], code: string | null) =>
+  dic.find(([, v]) => v === code)?.[0] ?? null;
+
 const data = (ctx: Pick<Ctx, 'state'>) => ctx.state.data.warehouse as WarehouseData;
 const warehouseName = (id: string) => WAREHOUSES.find((w) => w.id === id)?.name ?? '';
 const total = (p: SeedPart) => p.stock.reduce((n, s) => n + s.count, 0);
@@ -526,7 +540,9 @@ export const warehouseArea: Area = ({ tables, state }) => {
         accModel: text(b.accModel),
         specification: text(b.specification),
         accLevel: text(b.accLevel),
+        accLevelDesc: labelIn(ACC_LEVELS, text(b.accLevel)),
         unit: text(b.unit),
+        unitDesc: labelIn(ACC_UNITS, text(b.unit)),
         unitPrice: typeof b.unitPrice === 'number' ? b.unitPrice : null,
         interiorNo: text(b.interiorNo),
         provider: text(b.customProvider),
