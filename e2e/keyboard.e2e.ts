@@ -841,17 +841,40 @@ test('the arrows scroll the home under its pull gesture, and a touch gives the p
     // Chromium scrolls 40 px an arrow; the gesture would take them for a pull and keep the home still.
     // Each arrow's scroll has ended before the next is pressed: an arrow pressed in the last frame of
     // the scroll before it, once its offset is reached but before it ends, scrolls nothing in Chromium.
+    // Each end is counted. A picture coming in above may shift the home by a few pixels between two
+    // arrows, and a scroll that a shift cut short may end without its event, so an arrow has scrolled
+    // once the home lies 30 px further down than before it and stands still there, a scroll having
+    // ended since the arrow, or else for a score of frames.
     await body.evaluate((el) => {
-      el.addEventListener('scrollend', () => el.setAttribute('data-scroll-ended', String(el.scrollTop)));
+      let ends = 0;
+      el.addEventListener('scrollend', () => {
+        ends += 1;
+        el.setAttribute('data-scroll-ends', String(ends));
+      });
     });
     let scrolled = true;
     for (let i = 1; i <= 6 && scrolled; i++) {
+      const before = await body.evaluate((el) => [
+        Number(el.getAttribute('data-scroll-ends') ?? 0),
+        el.scrollTop,
+      ]);
       await page.keyboard.press('ArrowDown');
       scrolled = await page
         .waitForFunction(
-          (px) =>
-            document.querySelector('.page-top .home-body')?.getAttribute('data-scroll-ended') === String(px),
-          40 * i,
+          ([ends, from]) => {
+            const el = document.querySelector<HTMLElement>('.page-top .home-body');
+            const w = window as unknown as { stillFrames?: number; lastTop?: number };
+            if (!el || el.scrollTop < from + 30) {
+              w.stillFrames = 0;
+              return false;
+            }
+            w.stillFrames = w.lastTop === el.scrollTop ? (w.stillFrames ?? 0) + 1 : 0;
+            w.lastTop = el.scrollTop;
+            const ended = Number(el.getAttribute('data-scroll-ends') ?? 0) > ends;
+            return w.stillFrames >= (ended ? 2 : 20);
+          },
+          before,
+          { polling: 'raf' },
         )
         .then(
           () => true,
