@@ -55,6 +55,10 @@ export function search<T extends object>(rows: T[], text: string, keys: (keyof T
 
 export const EMPTY_PAGE = { list: [], total: 0 };
 
+/** The label of a code in a dictionary of [label, code] pairs; null for a code it does not hold. */
+export const labelIn = (dic: [string, string][], code: unknown): string | null =>
+  dic.find(([, v]) => v === code)?.[0] ?? null;
+
 /**
  * Starts, at a reset, the numbers of a store's new records: the first comes after every number the
  * given ids (its seeded ones) end in. Each store keeps its own counter beside the areas' data, so a

@@ -13,12 +13,12 @@ import {
   USERS,
 } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, nextNumber, page, serve, startNumbers } from './kit';
+import { body, labelIn, nextNumber, page, serve, startNumbers } from './kit';
 import { fileUrl, fileUrls } from './media';
 import { personOf } from './repair_store';
 import { actsForDept, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
-import { timeText } from './task_helpers';
+import { textOf, timeText } from './task_helpers';
 
 /** One step of an order's history, as the detail lists it. */
 interface OtherStep {
@@ -75,8 +75,6 @@ export const OTHER_ASSET_TYPES: [string, string][] = [
   ['空调', 'OT02'],
   ['照明', 'OT03'],
 ];
-const labelIn = (dic: [string, string][], code: unknown) => dic.find(([, v]) => v === code)?.[0] ?? null;
-const textOrNull = (v: unknown) => (typeof v === 'string' && v !== '' ? v : null);
 const FINISHED = ['07', '08'];
 
 /** The stage of the order's four ("01" reported ... "04" finished) and its text. */
@@ -513,8 +511,8 @@ export const otherEqpArea: Area = ({ tables, state }) => {
       return move(ctx, ['03'], '07', (o, me) => {
         o.endDateTime = timeText();
         o.fault = {
-          faultAttributes: textOrNull(b.faultAttributes),
-          faultCause: textOrNull(b.faultCause),
+          faultAttributes: textOf(b.faultAttributes),
+          faultCause: textOf(b.faultCause),
           mistake: b.mistake === true,
         };
         const phenomena = Array.isArray(b.faultDefinition) ? b.faultDefinition.map(String) : [];

@@ -4,7 +4,7 @@ import { dayCode, fixtureNow, storyTime, writeTime } from '../clock';
 import { HOSPITAL, USERS } from '../seed';
 import { seedParts } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, nextNumber, page, query, serve, startNumbers, textOf } from './kit';
+import { body, labelIn, nextNumber, page, query, serve, startNumbers, textOf } from './kit';
 import { deviceFacts, storedRow } from './ledger_store';
 import { fileUrls } from './media';
 import { repairData } from './repair_store';
@@ -48,8 +48,6 @@ const bizTypeName = (v: string) =>
   PURCHASE_DICTIONARIES.OA_PURCHASE_BIZ_TYPE.find(([, x]) => x === v)?.[0] ?? '';
 const statusName = (v: string) =>
   PURCHASE_DICTIONARIES.OA_PURCHASE_STATUS.find(([, x]) => x === v)?.[0] ?? '';
-const purchaseTypeName = (v: string | null) =>
-  PURCHASE_DICTIONARIES.OA_PURCHASE_TYPE.find(([, x]) => x === v)?.[0] ?? null;
 
 /** The standardised products of the ledger's equipment (the CT has a product without a number). */
 const PRODUCT_OF_EQP: Record<string, { id: string; productLine: string }> = {
@@ -231,7 +229,7 @@ export const purchaseArea: Area = ({ tables, state }) => {
         contractId: chosen('contractId'),
         expectedDate: chosen('expectedDate'),
         purchaseType: chosen('purchaseType'),
-        purchaseTypeDesc: purchaseTypeName(chosen('purchaseType')),
+        purchaseTypeDesc: labelIn(PURCHASE_DICTIONARIES.OA_PURCHASE_TYPE, chosen('purchaseType')),
       });
       const made = writeTime(fixtureNow());
       list.unshift({ ...row, purchaseNo: `CG${dayCode(made)}${n}`, createDateTime: made });

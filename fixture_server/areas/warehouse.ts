@@ -5,7 +5,7 @@ import { fixtureNow, storyTime, writeTime } from '../clock';
 import { HOSPITAL, USERS } from '../seed';
 import { type SeedPart, seedParts, WAREHOUSES } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
+import { body, labelIn, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
 import { fileUrls } from './media';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
@@ -55,9 +55,6 @@ export const ACC_LEVELS: [string, string][] = [
   ['B', '02'],
   ['C', '03'],
 ];
-const labelIn = (dic: [string, string][], code: string | null) =>
-  dic.find(([, v]) => v === code)?.[0] ?? null;
-
 const data = (ctx: Pick<Ctx, 'state'>) => ctx.state.data.warehouse as WarehouseData;
 const warehouseName = (id: string) => WAREHOUSES.find((w) => w.id === id)?.name ?? '';
 const total = (p: SeedPart) => p.stock.reduce((n, s) => n + s.count, 0);

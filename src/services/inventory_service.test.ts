@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { taken } from '@/test_support/kept_rows';
 import { type KeptWrite, keptWrites } from '@/test_support/kept_writes';
 import { type NetTest, signIn, startNetTest } from '@/test_support/net';
 import { filled, K, type Op, postOp, testOps } from '@/test_support/service_table';
@@ -158,9 +159,6 @@ const candidates = async () =>
     )
   ).map((e) => e.id);
 
-const taken = (done: boolean, what: string) => {
-  if (!done) throw new Error(`${what} was not taken`);
-};
 const receive = async () =>
   void (await InventoryService.receiveInventory(Object.assign(new InventoryReceiveRequest(), ICU)));
 

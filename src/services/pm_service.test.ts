@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { taken } from '@/test_support/kept_rows';
 import { type Entered, type KeptWrite, keptWrites } from '@/test_support/kept_writes';
 import { signIn, startNetTest, until } from '@/test_support/net';
 import { getOp, K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
@@ -726,12 +727,6 @@ const readsOf = (kind: Kind, id: string) => ({
   detail: () => READS[kind].detail(id),
   records: () => READS[kind].records(),
 });
-
-/** Throws where the server did not take a write. */
-function taken(reply: boolean | { done: boolean }): void {
-  if (reply !== true && (typeof reply !== 'object' || !reply.done))
-    throw new Error('the write was not taken');
-}
 
 const WORD: Record<Kind, string> = {
   patrol: '点检',

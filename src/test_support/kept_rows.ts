@@ -11,7 +11,11 @@ export async function uploadPictures(...names: string[]): Promise<string[]> {
   return stored.idList.map(String);
 }
 
-/** Throws unless the server took the write: a row's write that is refused has nothing to read back. */
-export function taken(done: unknown, what: string): void {
-  if (done !== true) throw new Error(`${what} was not taken`);
+/**
+ * Throws unless the server took the write (a success, or an action settled as done): a row's write that
+ * is refused has nothing to read back.
+ */
+export function taken(done: boolean | { done: boolean } | null | undefined, what = 'the write'): void {
+  if (done !== true && (typeof done !== 'object' || done === null || !done.done))
+    throw new Error(`${what} was not taken`);
 }
