@@ -126,6 +126,24 @@ describe("the README's 'Who may act'", () => {
       '您无权申请报废其他科室的设备',
     );
   });
+  // the DR awaits its scrapping decision, the ECG machine is scrapped
+  it('has the engineer start a use of a device whose scrapping is applied for, and of no scrapped one', async () => {
+    f.state.reset();
+    signInAll();
+    const U = '/api/new-app/eqp-use-record';
+    const start = async (id: string) => {
+      const res = await fetch(`${f.urls.cloud}${U}/eqp-use-start`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', tk: 'tk-u-eng' },
+        body: JSON.stringify({ hospCode: 1001, id, customReceiveTime: '2024-05-21 10:00' }),
+      });
+      return ((await res.json()) as { code: string; msg: string }).code === '0' || 'refused';
+    };
+    expect((await post('/api/new-app/eqp/eqp-base-query', { hospCode: 1001, id: 'eqp-6' })).state).toBe('04');
+    expect([await start('eqp-6'), await start('eqp-7')]).toEqual([true, 'refused']);
+    const detail = await post(`${U}/eqp-use-record-detail`, { hospCode: 1001, eqpId: 'eqp-6' });
+    expect(detail.stateDesc).toBe('使用中');
+  });
 });
 
 describe("the README's walks", () => {
