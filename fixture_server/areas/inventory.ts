@@ -160,6 +160,18 @@ function taskRow(t: Task, user: SeedUser | undefined) {
 /** The ledger devices the task's unlabelled lines are linked to: their lines are marked "已被关联". */
 const linked = (t: Task) => new Set(t.lines.map((l) => l.relInventoryDetailEqpId).filter((id) => id !== ''));
 
+/**
+ * Why a ledger device cannot be linked to an unlabelled line of the task, or '' when it can: it is
+ * counted in the task, or another unlabelled line links it. Without a line every link counts, as the
+ * link dialog's list serves all the task's unlabelled lines.
+ */
+function unlinkable(t: Task, eqpId: string, line?: Line): string {
+  if (t.lines.some((l) => l.eqpId === eqpId && l.resultState !== '')) return '该设备已盘点，不能关联';
+  if (t.lines.some((l) => l !== line && l.relInventoryDetailEqpId === eqpId))
+    return '该设备已被其他无标签设备关联';
+  return '';
+}
+
 function lineRow(ctx: Ctx, t: Task, l: Line) {
   const { label: _label, images, ...rest } = l;
   return {
@@ -447,13 +459,8 @@ export const inventoryArea: Area = ({ tables, state }) => {
     [`POST ${A}/associable-eqp-query`]: (ctx) => {
       const t = taskOf(ctx);
       if (!t) return fail('1', '盘点任务不存在');
-      // ledger devices not counted in this task and not linked yet
-      const taken = new Set([
-        ...t.lines.filter((l) => l.resultState !== '').map((l) => l.eqpId),
-        ...linked(t),
-      ]);
       const rows = servedLedger(ctx)
-        .filter((e) => !taken.has(e.id))
+        .filter((e) => unlinkable(t, e.id) === '')
         .map((e) => ({
           deptId: e.deptId,
           deptName: e.deptName,
@@ -487,7 +494,10 @@ export const inventoryArea: Area = ({ tables, state }) => {
       if (!unlabelled?.isUnlabelled) return fail('1', '只有无标签设备可以关联');
       const e = storedRow(ctx, b.eqpId);
       if (!e) return fail('1', '请选择关联设备');
-      // the line it was linked to before loses its mark, unless another unlabelled line links it too
+      // a list read before a colleague's count or link may still offer the device
+      const why = unlinkable(t, e.id, unlabelled);
+      if (why !== '') return fail('1', why);
+      // the device it was linked to before loses its mark and is offered again
       unlabelled.relInventoryDetailEqpId = e.id;
       return ok(null);
     },

@@ -281,9 +281,9 @@ describe('a count and the devices that leave and join it', () => {
     // each link, then the ledger lines marked "已被关联", which the link dialog no longer offers
     const steps: [string, string, string[]][] = [
       ['甲乙-暖箱一', 'eqp-1', ['eqp-1']],
-      ['甲乙-暖箱二', 'eqp-1', ['eqp-1']],
-      ['甲乙-暖箱一', 'eqp-2', ['eqp-1', 'eqp-2']],
-      ['甲乙-暖箱二', 'eqp-5', ['eqp-2', 'eqp-5']],
+      ['甲乙-暖箱二', 'eqp-2', ['eqp-1', 'eqp-2']],
+      ['甲乙-暖箱一', 'eqp-5', ['eqp-2', 'eqp-5']],
+      ['甲乙-暖箱二', 'eqp-1', ['eqp-1', 'eqp-5']],
     ];
     for (const [unlabelled, eqpId, marked] of steps) {
       await link(unlabelled, eqpId);
@@ -297,9 +297,50 @@ describe('a count and the devices that leave and join it', () => {
     }
     const links = (await linesOf('02')).map((l) => [l.eqpName, l.relInventoryDetailEqpId]);
     expect(links).toEqual([
-      ['甲乙-暖箱一', 'eqp-2'],
-      ['甲乙-暖箱二', 'eqp-5'],
+      ['甲乙-暖箱一', 'eqp-5'],
+      ['甲乙-暖箱二', 'eqp-1'],
     ]);
+  });
+
+  it('leaves out of the link dialog a device counted or linked since it was read, and refuses a link to it without a change', async () => {
+    signIn(t, 'u-staff');
+    await receive();
+    await addUnlabelled('甲乙-暖箱一');
+    await addUnlabelled('甲乙-暖箱二');
+    expect(await candidates()).toEqual(expect.arrayContaining(['eqp-1', 'eqp-2', 'eqp-5']));
+    // a colleague counts one and links another while the dialog stays open
+    signIn(t, 'u-eng');
+    await count('eqp-2', { serial: 'SN-甲乙-同事' });
+    await link('甲乙-暖箱二', 'eqp-1');
+    signIn(t, 'u-staff');
+    const offered = await candidates();
+    expect(['eqp-1', 'eqp-2', 'eqp-5'].filter((id) => offered.includes(id))).toEqual(['eqp-5']);
+    const cases: [string, string | null][] = [
+      ['eqp-2', '该设备已盘点，不能关联'],
+      ['eqp-1', '该设备已被其他无标签设备关联'],
+      ['eqp-5', null],
+    ];
+    for (const [eqpId, refusal] of cases) {
+      const before = [(await linesOf()).map((l) => l.toJson()), await candidates()];
+      t.toasts.length = 0;
+      const req = Object.assign(new InventoryRelEqpRequest(), {
+        ...ICU,
+        eqpId,
+        recordId: await recordOf('甲乙-暖箱一'),
+      });
+      const done = await InventoryService.relInventoryEqp(req);
+      const after = [(await linesOf()).map((l) => l.toJson()), await candidates()];
+      if (refusal !== null) {
+        expect([eqpId, done, t.toasts, after]).toEqual([eqpId, false, [refusal], before]);
+        continue;
+      }
+      expect([done, await candidates()]).toEqual([true, offered.filter((id) => id !== eqpId)]);
+      const links = (await linesOf('02')).map((l) => [l.eqpName, l.relInventoryDetailEqpId]);
+      expect(links).toEqual([
+        ['甲乙-暖箱一', 'eqp-5'],
+        ['甲乙-暖箱二', 'eqp-1'],
+      ]);
+    }
   });
 });
 
