@@ -193,6 +193,19 @@ const STORES: [string, (n: number) => Promise<Data>, () => string[], (() => Prom
     store<{ requisitions: Data[] }>('warehouse', (d) => d.requisitions, 'outboundNum'),
   ],
   [
+    'hand-overs',
+    // 张工's orders to 刘工, then 刘工's back to him
+    (n) =>
+      done(
+        post(
+          `${A}/hosp-job-transfer-record/user-job-un-finish-transfer`,
+          { acctId: n ? 'eng-2' : 'u-eng', toId: n ? 'u-eng' : 'eng-2', type: '01' },
+          'u-eng',
+        ),
+      ),
+    list('handOvers'),
+  ],
+  [
     'the hospital’s own accessories',
     (n) => done(post(`${A}/hosp-eqp-acc/acc-add`, { accName: `配件${n}` }, 'u-eng')),
     store<{ added: Data[] }>('warehouse', (d) => d.added),

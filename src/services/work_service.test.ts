@@ -1102,6 +1102,22 @@ describe('a repair order’s detail and trace', () => {
     expect(await actionsOf('mtc-6')).toEqual(['报修', '接单', '追加报修', '追加报修']);
   });
 
+  it('names on an addition the account that sent it, not the order’s reporter', async () => {
+    // 王主任 adds to the monitor's order, which 李护士 reported
+    signIn(t, 'u-head');
+    await taken(
+      WorkService.addRepairRequest(
+        Object.assign(orderRef(AddRepairRequest, 'mtc-6'), { faultDesc: '报警音异常', imgList: [] }),
+      ),
+    );
+    const d = await detailOf('mtc-6');
+    const cards = (d?.mtcDetailList ?? []).filter((s) => s.type === '01');
+    expect(
+      cards.map((s) => [s.mtcAppend?.reporter, s.mtcAppend?.reporterPhone, s.mtcAppend?.reporterAcctId]),
+    ).toEqual([['王主任', '13800000003', 'u-head']]);
+    expect([d?.reporter, d?.reporterPhone]).toEqual(['李护士', '13800000002']);
+  });
+
   it('names the holder an order was handed to, with or without an account', async () => {
     signIn(t);
     // the CT's order has a history of its own once handled; the monitor's has none
@@ -1166,6 +1182,23 @@ describe('a repair order’s detail and trace', () => {
     expect(claimed.last).not.toBe(claimed.created);
   });
 
+  it('tells a finished order’s last update as its completion, not its start', async () => {
+    signIn(t);
+    // the CT's order, started yesterday, is finished now
+    await taken(
+      WorkService.mtcFinishRequest(Object.assign(orderRef(MtcFinishRequest, 'mtc-2'), { explain: '已修复' })),
+    );
+    for (const [id, hospCode] of [
+      ['mtc-2', TEST_HOSP],
+      ['mtc-5', TEST_HOSP],
+      ['mtc-p4', PAGE_HOSP],
+    ] as const) {
+      const d = await detailOf(id, hospCode);
+      expect(d?.actionDateTime).not.toBe(d?.endDateTime);
+      expect([id, d?.lstupdDateTime, d?.updateDateTime]).toEqual([id, d?.endDateTime, d?.endDateTime]);
+    }
+  });
+
   it.each([
     [
       'the ventilator’s claim',
@@ -1222,4 +1255,40 @@ describe('a repair order’s detail and trace', () => {
       ]);
     },
   );
+});
+
+describe('a parts booking on the supplement its page opened', () => {
+  const PAGE_HOSP = 1002;
+  const supplements = async () =>
+    (
+      await WorkService.getMtcSuppleList(Object.assign(new MtcSuppleListRequest(), { hospCode: PAGE_HOSP }))
+    ).map((r) => [r.id, r.state, r.stateDesc]);
+  const reviewOffered = async () =>
+    (
+      await WorkService.queryMtcSuppleDetail(
+        Object.assign(new MtcDetailRequest(), { id: 'sup-p3', hospCode: PAGE_HOSP }),
+      )
+    )?.clearingFlag;
+
+  it('moves it on from 待补录 to its review, in the list and in its detail', async () => {
+    signIn(t, 'u-eng');
+    const before = await supplements();
+    expect(before.find(([id]) => id === 'sup-p3')).toEqual(['sup-p3', '0', '待补录']);
+    expect(await reviewOffered()).toBe(false);
+    await taken(
+      WorkService.mtcSuppleApply(
+        Object.assign(new MtcSuppleApplyRequest(), {
+          clearingId: 'sup-p3',
+          seqNo: 'WX202405010006',
+          hospCode: PAGE_HOSP,
+          accUseInfo: [part('血氧探头', 1)],
+        }),
+      ),
+    );
+    // the same supplements, the booked one now waiting for its review
+    expect(await supplements()).toEqual(
+      before.map((r) => (r[0] === 'sup-p3' ? ['sup-p3', '1', '待审核'] : r)),
+    );
+    expect(await reviewOffered()).toBe(true);
+  });
 });
