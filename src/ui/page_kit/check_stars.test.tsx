@@ -54,3 +54,51 @@ describe('the acceptance stars by keys', () => {
     expect(group.querySelectorAll('[role="radio"][aria-checked="true"]')).toHaveLength(want * 2);
   });
 });
+
+describe('the acceptance stars by a finger', () => {
+  // the bar is 100 px wide from the left edge: 20 px a star, 10 px a half
+  function bar(name: string) {
+    const group = screen.getByRole('radiogroup', { name });
+    group.getBoundingClientRect = () => DOMRect.fromRect({ x: 0, y: 0, width: 100, height: 20 });
+    return group;
+  }
+  const finger = (step: 'pointerDown' | 'pointerMove' | 'pointerUp', el: Element, clientX: number) =>
+    fireEvent[step](el, {
+      pointerId: 1,
+      pointerType: 'touch',
+      buttons: step === 'pointerUp' ? 0 : 1,
+      clientX,
+      clientY: 10,
+    });
+  const tap = (el: Element, clientX: number) => {
+    finger('pointerDown', el, clientX);
+    finger('pointerUp', el, clientX);
+  };
+  const shown = (el: Element) => el.querySelectorAll('[role="radio"][aria-checked="true"]').length / 2;
+
+  it('keeps the star tapped when it is tapped again, a whole or a half one; the keys and a swipe still reach 0', () => {
+    const c = host();
+    render(<CheckStars c={c} rowClassName="row" />);
+    const attitude = bar('服务态度');
+    // five stars already set, the fifth tapped twice
+    for (const _ of [1, 2]) {
+      tap(attitude, 95);
+      expect([c.evaluationStars, shown(attitude)]).toEqual([5, 5]);
+    }
+    // the left half of the second star, twice
+    for (const _ of [1, 2]) {
+      tap(attitude, 25);
+      expect([c.evaluationStars, shown(attitude)]).toEqual([1.5, 1.5]);
+    }
+    fireEvent.keyDown(attitude, { key: 'Home' });
+    fireEvent.keyUp(attitude, { key: 'Home' });
+    expect([c.evaluationStars, shown(attitude)]).toEqual([0, 0]);
+
+    // three stars, swiped from the middle past the left edge
+    const timeliness = bar('服务时效');
+    finger('pointerDown', timeliness, 50);
+    for (const x of [30, 10, -10]) finger('pointerMove', timeliness, x);
+    finger('pointerUp', timeliness, -10);
+    expect([c.agingEvaluationStars, shown(timeliness)]).toEqual([0, 0]);
+  });
+});

@@ -67,8 +67,10 @@ function RatingRow({
         onKeyDown={keyDone}
         onKeyUp={keyDone}
       >
+        {/* a tap on the star already set keeps it; 0 is reached by the keys or a swipe to the left */}
         <Rate
           allowHalf
+          allowClear={false}
           count={5}
           value={stars}
           character={character}

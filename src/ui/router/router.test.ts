@@ -44,6 +44,15 @@ const def = (name: RouteName, binding: Binding = new DetailBinding()): RouteDef 
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 
+/**
+ * Waits for the top page's load without letting a timer run: the controllers' ready steps stay
+ * ahead (a signed-out home's sends the frame on to the login).
+ */
+async function topLoaded(r: AppRouter) {
+  for (let turn = 0; turn < 100 && r.top?.status === 'loading'; turn++) await Promise.resolve();
+  expect(r.top?.status).toBe('ready');
+}
+
 describe('page router', () => {
   let r: AppRouter;
   beforeEach(() => {
@@ -166,7 +175,7 @@ describe('page router', () => {
     new MainBinding().dependencies();
     const before = r.findController(HomeController);
     void r.toNamed('/main');
-    await flush();
+    await topLoaded(r);
     expect(r.findController(HomeController)).toBe(before);
     const main = r.findController(MainController);
     void r.offNamed('/mtc_list');
