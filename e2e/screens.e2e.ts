@@ -1,12 +1,23 @@
 // Walks of the built screens as the seeded users meet them at 375 x 667: the ledger opened as a page
 
-// of its own, the record filters' ranges, and the layout of the tabs and lists.
+// of its own, the record filters' ranges, the layout of the tabs and lists, and the stored signatures.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { pmData } from '../fixture_server/areas/pm_task';
 import { fixtureNow } from '../fixture_server/clock';
 import { setUpHarness, walk } from './harness';
-import { coldStartWithToken, settled, shot, still, top, waitForRoute } from './walk_support';
+import { atRest, PM_WALK_KINDS, signedIn, signFromList } from './pm_support';
+import {
+  coldStartWithToken,
+  drawSignature,
+  settled,
+  shot,
+  still,
+  top,
+  topRoute,
+  waitForRoute,
+} from './walk_support';
 
 const h = setUpHarness();
 
@@ -257,5 +268,182 @@ test('the bottom "确定" of the batch acceptance and the batch review spans its
       );
       await waitForRoute(page, '/main');
     }
+  });
+});
+
+/** Left, top, right and bottom of a rectangle on screen. */
+type Edges = [number, number, number, number];
+
+/**
+ * How the signature picture in `box` lies once it has loaded: the rectangle its pixels take on screen,
+ * whether it is turned back a quarter turn and whether it is drawn out of its proportions, the box's
+ * inner rectangle (inside its border and padding) and the rectangles of the boxes between the two
+ * that clip what overflows them.
+ */
+async function signatureLie(
+  box: Locator,
+): Promise<{ drawn: Edges; turned: boolean; stretched: boolean; inner: Edges; clips: Edges[] }> {
+  await box.scrollIntoViewIfNeeded();
+  const m = await box.evaluate(async (b) => {
+    const img = b.querySelector('img') as HTMLImageElement;
+    await img.decode();
+    const chain: Element[] = [];
+    for (let e = img.parentElement; e && e !== b.parentElement; e = e.parentElement) chain.push(e);
+    const s = getComputedStyle(img);
+    const r = img.getBoundingClientRect();
+    return {
+      rect: [r.left, r.top, r.right, r.bottom],
+      natural: [img.naturalWidth, img.naturalHeight],
+      fit: s.objectFit,
+      // the matrix's second entry: -1 for a quarter turn counter-clockwise
+      turn: s.transform === 'none' ? 0 : new DOMMatrixReadOnly(s.transform).b,
+      boxes: chain.map((e) => {
+        const c = getComputedStyle(e);
+        const q = e.getBoundingClientRect();
+        return {
+          // a box that lays out as its contents has no edges to clip by
+          clips: c.overflow !== 'visible' && c.display !== 'contents',
+          rect: [q.left, q.top, q.right, q.bottom],
+          border: [c.borderLeftWidth, c.borderTopWidth, c.borderRightWidth, c.borderBottomWidth].map(
+            parseFloat,
+          ),
+          padding: [c.paddingLeft, c.paddingTop, c.paddingRight, c.paddingBottom].map(parseFloat),
+        };
+      }),
+    };
+  });
+  const [l, t, r, b] = m.rect;
+  const [w, h] = [r - l, b - t];
+  const quarter = Math.abs(m.turn) > 0.5;
+  // the picture's own size in its element, unturned, by the element's object fit: a picture that
+  // fills its element takes the element's shape
+  const [nw, nh] = m.natural;
+  const [ew, eh] = quarter ? [h, w] : [w, h];
+  const scale: Record<string, number> = {
+    contain: Math.min(ew / nw, eh / nh),
+    cover: Math.max(ew / nw, eh / nh),
+    none: 1,
+    'scale-down': Math.min(ew / nw, eh / nh, 1),
+  };
+  const k = scale[m.fit];
+  const [pw, ph] = k === undefined ? [ew, eh] : [nw * k, nh * k];
+  const [dw, dh] = quarter ? [ph, pw] : [pw, ph];
+  const drawn: Edges = [l + (w - dw) / 2, t + (h - dh) / 2, r - (w - dw) / 2, b - (h - dh) / 2];
+  const inset = (e: Edges, by: number[]): Edges => [e[0] + by[0], e[1] + by[1], e[2] - by[2], e[3] - by[3]];
+  const own = m.boxes.at(-1)!;
+  return {
+    drawn,
+    turned: m.turn < -0.5,
+    stretched: Math.abs(pw / ph / (nw / nh) - 1) > 0.02,
+    inner: inset(inset(own.rect as Edges, own.border), own.padding),
+    clips: m.boxes.filter((x) => x.clips).map((x) => inset(x.rect as Edges, x.border)),
+  };
+}
+
+const within = (a: Edges, b: Edges) =>
+  a[0] >= b[0] - 1 && a[1] >= b[1] - 1 && a[2] <= b[2] + 1 && a[3] <= b[3] + 1;
+const round = (e: Edges) => e.map((x) => Math.round(x)).join(',');
+
+test('every stored signature on a read-only page is drawn whole inside its box, filling it along one side', async () => {
+  const page = await h.newPage();
+  await walk(page, 'screens-signatures', async () => {
+    // the acceptance and the review of a maintenance task, each signed on the pad
+    await signedIn(h, page, 'u-head');
+    for (const review of [false, true])
+      await signFromList(h, page, PM_WALK_KINDS.maintenance, {
+        taskId: 'maintain-3',
+        review,
+        onTask: async () => {},
+      });
+    const key = pmData({ state: h.fixtures.state }).tasks.find((t) => t.id === 'maintain-3')?.checked?.sign;
+    assert.ok(typeof key === 'string' && key !== '', 'the acceptance stored its signature');
+    // the same stored picture on the approval of a transfer and of a scrapping
+    const data = h.fixtures.state.data as {
+      transfer: { id: string; approvals: { signatureImg: string }[] }[];
+      scrap: { id: string; signature: string | null }[];
+    };
+    data.transfer.find((t) => t.id === 'transfer-2')!.approvals[0].signatureImg = key;
+    data.scrap.find((s) => s.id === 'scrap-2')!.signature = key;
+
+    const rows: [string, () => Promise<Locator[]>][] = [
+      [
+        'maintenance-record',
+        async () => {
+          await open(page, '/maintenance_check', { id: 'maintain-3', type: 'detail' });
+          return ['accept-block', 'review-block'].map((id) =>
+            top(page).getByTestId(id).locator('.pm-sign-picture'),
+          );
+        },
+      ],
+      // the repair order's seeded signatures are pictures wider than high
+      [
+        'repair-order',
+        async () => {
+          await open(page, '/mtc_detail', { mtcId: 'mtc-p5' });
+          return ['section-accept', 'section-verify'].map((id) =>
+            top(page).getByTestId(id).getByTestId('signature-box'),
+          );
+        },
+      ],
+      [
+        'transfer-approval',
+        async () => {
+          await open(page, '/eqp_transfer_detail', { info: { id: 'transfer-2', state: '04' } });
+          return [top(page).locator('.tr-step-sign')];
+        },
+      ],
+      [
+        'scrap-approval',
+        async () => {
+          await open(page, '/scrap_detail', { id: 'scrap-2' });
+          return [top(page).getByTestId('approver-sign')];
+        },
+      ],
+      [
+        'inventory-check',
+        async () => {
+          await open(page, '/inventory_check', {
+            info: { planName: '2024年5月盘点', deptName: '重症医学科' },
+          });
+          await top(page).getByTestId('sign-box').click();
+          await drawSignature(page);
+          return [top(page).getByTestId('sign-box')];
+        },
+      ],
+      [
+        'train-signin',
+        async () => {
+          await open(page, '/train_signin', { param: 'TRAIN-QR-1' });
+          await top(page).getByText('呼吸机操作规范培训').waitFor();
+          await top(page).getByTestId('signature-area').click();
+          await drawSignature(page);
+          return [top(page).getByTestId('signature-area')];
+        },
+      ],
+    ];
+    const faults: string[] = [];
+    for (const [name, reach] of rows) {
+      const under = await topRoute(page);
+      const boxes = await reach();
+      for (const b of boxes) await b.locator('img').waitFor();
+      await atRest(page);
+      for (const [i, b] of boxes.entries()) {
+        const lie = await signatureLie(b);
+        const [dw, dh] = [lie.drawn[2] - lie.drawn[0], lie.drawn[3] - lie.drawn[1]];
+        const [iw, ih] = [lie.inner[2] - lie.inner[0], lie.inner[3] - lie.inner[1]];
+        const what = `${name} ${i + 1}: drawn ${round(lie.drawn)} in ${round(lie.inner)}`;
+        if (!lie.turned) faults.push(`${what}, not turned`);
+        if (lie.stretched) faults.push(`${what}, out of its proportions`);
+        if (!within(lie.drawn, lie.inner) || !lie.clips.every((c) => within(lie.drawn, c)))
+          faults.push(`${what}, cut`);
+        if (Math.abs(dw - iw) > 1 && Math.abs(dh - ih) > 1) faults.push(`${what}, filling neither side`);
+      }
+      await shot(page, `screens-signature-${name}`);
+      await page.evaluate(() =>
+        (window as unknown as { __app: { router: { back(): void } } }).__app.router.back(),
+      );
+      await waitForRoute(page, under);
+    }
+    assert.deepEqual(faults, []);
   });
 });

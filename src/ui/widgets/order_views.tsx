@@ -199,13 +199,15 @@ export function SignatureBox({
   return (
     <div className="mtc-sign-box" {...tappable(onClick)} data-testid="signature-box">
       {url ? (
-        <Image
-          src={pictureSrc(url)}
-          fit="contain"
-          placeholder={imageLoadingIndicator()}
-          fallback={imageErrorIcon()}
-          alt="签名"
-        />
+        <div className="rotated-signature">
+          <Image
+            src={pictureSrc(url)}
+            fit="contain"
+            placeholder={imageLoadingIndicator()}
+            fallback={imageErrorIcon()}
+            alt="签名"
+          />
+        </div>
       ) : (
         (hint ?? null)
       )}
