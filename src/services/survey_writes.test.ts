@@ -85,8 +85,8 @@ describe('the survey pages keep what was entered', () => {
           { label: '房间', key: 'roomName', value: 'ICU一病区' },
           { label: '设备状态', key: 'eqpStatus', value: '甲乙-外壳磨损' },
           { label: '备注', key: 'remark', value: '甲乙-床旁使用' },
-          { label: '设备图片', key: 'picInfos', value: 'kept-survey-eqp.jpg' },
-          { label: '铭牌图片', key: 'picInfos', value: 'kept-survey-plate.jpg' },
+          { label: '设备图片', key: 'picInfos', value: 'kept-survey-eqp.jpg', picture: true },
+          { label: '铭牌图片', key: 'picInfos', value: 'kept-survey-plate.jpg', picture: true },
         ],
       },
       {
