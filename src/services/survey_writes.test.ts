@@ -90,6 +90,29 @@ describe('the survey pages keep what was entered', () => {
         ],
       },
       {
+        // an entry of another department than the ICU keeps the name of the room picked among its own
+        name: '勘察录入 of 放射科 (/survey)',
+        as: 'u-eng',
+        async send() {
+          const room = (await EqpService.getRoomInfo(String(HOSP), 'dept-rad')).find(
+            (r) => r.label === 'DR室',
+          );
+          if (!room) throw new Error('放射科 offers no DR室');
+          const req = Object.assign(new SurveyRequest(), {
+            hospCode: HOSP,
+            deptId: 'dept-rad',
+            eqpName: '甲乙-移动DR',
+            roomId: room.value,
+          });
+          taken(await EqpService.survey(req), '勘察录入');
+        },
+        reads: { list: () => surveyed('dept-rad') },
+        entered: [
+          { label: '设备名称', key: 'eqpName', value: '甲乙-移动DR' },
+          { label: '房间', key: 'roomName', value: 'DR室' },
+        ],
+      },
+      {
         name: '新增科室 (/survey_list)',
         as: 'u-eng',
         async send() {
