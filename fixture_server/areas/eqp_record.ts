@@ -28,11 +28,19 @@ const picture = (ctx: Ctx, fileName: string, name: string) => ({
 
 const user = (id: string) => USERS.find((u) => u.id === id);
 
-/** What the record holds beyond its ledger row (before any edit). */
+/** What the record holds beyond its ledger row: before any edit, and the photos an edit wrote. */
 export function recordExtra(
   ctx: Ctx,
-  e: { id: string; deptName: string; installDate: string; responsibleAcctId: string | null },
+  e: {
+    id: string;
+    deptName: string;
+    installDate: string;
+    responsibleAcctId: string | null;
+    eqpImgLists?: unknown;
+  },
 ): Body {
+  // the photos an edit wrote, else the seeded one
+  const photos = Array.isArray(e.eqpImgLists) ? e.eqpImgLists.map(String) : null;
   // the person in charge of the device's department
   const head = personOf(e.responsibleAcctId);
   const eng = user('u-eng');
@@ -73,8 +81,8 @@ export function recordExtra(
       deptName: e.deptName,
       stateDesc: '使用中',
     },
-    eqpImgList: [picture(ctx, '设备照片', `${e.id}.png`)],
-    eqpImgLists: [`IMG_EQP/${e.id}.png`],
+    eqpImgList: (photos ?? [`${e.id}.png`]).map((key) => picture(ctx, '设备照片', key)),
+    eqpImgLists: photos ?? [`IMG_EQP/${e.id}.png`],
   };
 }
 

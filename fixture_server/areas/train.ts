@@ -4,6 +4,7 @@ import { fixtureNow, fixtureStart, readTime, storyTime, writeTime } from '../clo
 import { HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
+import { fileUrl } from './media';
 import { userOfToken } from './system';
 
 const STATE_DESC: Record<string, string> = { '01': '未开始', '02': '进行中', '03': '已结束' };
@@ -258,7 +259,12 @@ export const trainArea: Area = ({ tables, state }) => {
           ctx,
           attendees(ctx)
             .filter((a) => a.planId === id)
-            .map((a) => ({ ...a, hospCode: HOSPITAL.businessNo })),
+            .map((a) => ({
+              ...a,
+              // a signature is kept by its key and answered by its address
+              signImg: a.signImg === null ? null : fileUrl(ctx, a.signImg),
+              hospCode: HOSPITAL.businessNo,
+            })),
         ),
       );
     },

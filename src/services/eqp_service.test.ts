@@ -311,7 +311,13 @@ const editEntered: Entered[] = [
   { label: '第一工程师', value: 'u-lead', key: 'firstEngineerId', in: ['detail'] },
   { label: '第二工程师', value: 'u-eng', key: 'secondEngineerId', in: ['detail'] },
   { label: '维保单位', value: 'sup-2', key: 'guarSupplierId', in: ['detail'] },
-  { label: '设备照片', value: 'IMG_EQP/kept-eqp-photo.png', key: 'eqpImgLists', in: ['detail'] },
+  {
+    label: '设备照片',
+    value: 'IMG_EQP/kept-eqp-photo.png',
+    key: 'eqpImgList',
+    in: ['detail'],
+    picture: true,
+  },
 ];
 
 describe('what the equipment pages send is kept', () => {
@@ -347,7 +353,7 @@ describe('what the equipment pages send is kept', () => {
           { label: '消毒时间', value: '2024-05-20 06:47', key: 'registrationDateTime', in: ['record'] },
           { label: '消毒状态', value: '1', key: 'state', in: ['record'] },
           { label: '备注', value: '甲乙-消毒备注' },
-          { label: '照片', value: 'IMG_EQP/kept-disinfect.png' },
+          { label: '照片', value: 'IMG_EQP/kept-disinfect.png', picture: true },
         ],
       },
       {

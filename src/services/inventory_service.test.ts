@@ -370,7 +370,12 @@ describe('inventory pages keep what was entered', () => {
         { label: '出厂序列号', value: 'SN-甲乙-盘点一', key: 'factSerialNo' },
         { label: '出厂时间', value: '2011-11-11', key: 'productionDate' },
         { label: '盘点备注', value: '甲乙-盘点备注一', key: 'remark' },
-        { label: '盘点照片', value: 'inventory/kept-count-1.jpg', key: 'inventoryCheckImgList' },
+        {
+          label: '盘点照片',
+          value: 'inventory/kept-count-1.jpg',
+          key: 'inventoryCheckImgList',
+          picture: true,
+        },
       ],
     },
     {
@@ -399,8 +404,13 @@ describe('inventory pages keep what was entered', () => {
         { label: '出厂序列号', value: 'SN-甲乙-未录入', key: 'factSerialNo' },
         { label: '出厂时间', value: '2012-02-12', key: 'productionDate' },
         { label: '备注信息', value: '甲乙-走廊拐角', key: 'remark' },
-        { label: '铭牌照片', value: 'inventory/kept-plate-1.jpg', key: 'inventoryCheckImgList' },
-        { label: '设备照片', value: 'inventory/kept-eqp-1.jpg', key: 'inventoryCheckImgList' },
+        {
+          label: '铭牌照片',
+          value: 'inventory/kept-plate-1.jpg',
+          key: 'inventoryCheckImgList',
+          picture: true,
+        },
+        { label: '设备照片', value: 'inventory/kept-eqp-1.jpg', key: 'inventoryCheckImgList', picture: true },
       ],
     },
     {

@@ -161,7 +161,7 @@ describe('the other-asset pages keep what was entered', () => {
         entered: [
           { label: '故障详情', key: 'desc', value: '甲乙-升降电机送修' },
           { label: '处理方式', key: 'typeDesc', value: '外送维修' },
-          { label: '维修照片', key: 'imgList', value: 'kept-other-open.jpg' },
+          { label: '维修照片', key: 'imgList', value: 'kept-other-open.jpg', picture: true },
           { label: '服务开始时间', key: 'startDateTime', value: SERVICE_START },
           { label: '服务结束时间', key: 'endDateTime', value: SERVICE_END },
         ],
@@ -191,7 +191,7 @@ describe('the other-asset pages keep what was entered', () => {
         reads: { detail: () => order('other-1') },
         entered: [
           { label: '处理说明', key: 'explain', value: '甲乙-更换升降电机' },
-          { label: '维修照片', key: 'imgList', value: 'kept-other-done.jpg' },
+          { label: '维修照片', key: 'imgList', value: 'kept-other-done.jpg', picture: true },
           { label: '开始时间', key: 'startDateTime', value: SERVICE_START },
           { label: '结束时间', key: 'endDateTime', value: SERVICE_END },
           { label: '故障现象', key: 'faultDefinitionDesc', value: '持续报警' },

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { taken } from '@/test_support/kept_rows';
+import { taken, uploadPictures } from '@/test_support/kept_rows';
 import { type Entered, type KeptWrite, keptWrites } from '@/test_support/kept_writes';
 import { signIn, startNetTest, until } from '@/test_support/net';
 import { getOp, K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
@@ -772,7 +772,13 @@ function formEntries(kind: Kind, exceptions: boolean): Entered[] {
   return [
     { label: `${w}结果`, value: '02', key: `${p}Result` },
     { label: `${w}结果说明`, value: `甲乙-${w}说明`, key: `${p}Text`, in: ['detail'] },
-    { label: '照片', value: `kw/${kind}-photo.png`, key: `${p}PictureList`, in: ['detail'] },
+    {
+      label: '照片',
+      value: `kw/${kind}-photo.png`,
+      key: `${p}PictureUrlList`,
+      in: ['detail'],
+      picture: true,
+    },
     { label: '检查项"外观及运行状态"', value: '异常', key: 'value', in: ['detail'] },
     { label: '检查项"备注"', value: `甲乙-${w}检查项`, key: 'value', in: ['detail'] },
     { label: '服务开始时间', value: '2024-06-03 08:05', key: 'startDateTime', in: ['detail'] },
@@ -891,13 +897,20 @@ const QUALITY_SAVE: KeptWrite = {
   as: 'u-eng',
   async send() {
     const d = (await READS.quality.detail('quality-1')) as QualityDetailResponse;
+    // the item's photo field keeps the keys the upload gave and draws their addresses
+    const [reading] = await uploadPictures('kept-quality-reading.png');
     const req = Object.assign(new QualitySaveRequest(), {
       hospCode: TEST_HOSP,
       id: 'quality-1',
       isReplace: null,
       qualityItemResult: answer(d.qualityModelInfo, {
         ...ANSWERS('quality'),
-        漏电流: { value: '37.5', remarkValue: '甲乙-漏电流备注', imgs: ['kw/quality-reading.png'] },
+        漏电流: {
+          value: '37.5',
+          remarkValue: '甲乙-漏电流备注',
+          imgs: [reading],
+          imgUrls: [`${t.s.urls.oss}/files/${reading}`],
+        },
         检测项目: { value: ['外壳漏电', '患者漏电'] },
         校准时间: { value: '2024-06-01 09:30' },
         复测时刻: { value: '10:15' },
@@ -919,7 +932,7 @@ const QUALITY_SAVE: KeptWrite = {
     ...formEntries('quality', false),
     { label: '漏电流', value: '37.5', key: 'value', in: ['detail'] },
     { label: '漏电流备注', value: '甲乙-漏电流备注', key: 'remarkValue', in: ['detail'] },
-    { label: '漏电流照片', value: 'kw/quality-reading.png', key: 'imgs', in: ['detail'] },
+    { label: '漏电流照片', value: 'kept-quality-reading.png', key: 'imgUrls', in: ['detail'], picture: true },
     { label: '检测项目', value: '外壳漏电', key: 'value', in: ['detail'] },
     { label: '校准时间', value: '2024-06-01 09:30', key: 'value', in: ['detail'] },
     { label: '复测时刻', value: '10:15', key: 'value', in: ['detail'] },
@@ -1023,13 +1036,13 @@ function signing(
     entered: review
       ? [
           { label: '复核意见', value: `甲乙-${w}复核意见`, key: 'reviewEvaluationText' },
-          { label: '复核签名', value: sign, key: 'reviewSign' },
+          { label: '复核签名', value: sign, key: 'reviewSign', picture: true },
         ]
       : [
           { label: '服务态度', value: 2, key: 'evaluation' },
           { label: '响应时效', value: 4, key: 'agingEvaluation' },
           { label: '处理结果', value: 7, key: 'resultEvaluation' },
-          { label: '验收签名', value: sign, key: 'checkSign' },
+          { label: '验收签名', value: sign, key: 'checkSign', picture: true },
         ],
   };
 }
@@ -1080,8 +1093,8 @@ function registration(plan: 'helium' | 'climate'): KeptWrite {
     entered: [
       { label: a, value: values[0], key: `${a}Value` },
       { label: b, value: values[1], key: `${b}Value` },
-      { label: `${a}图片`, value: `kw/${a}.png`, key: `${a}ImagePath` },
-      { label: `${b}图片`, value: `kw/${b}.png`, key: `${b}ImagePath` },
+      { label: `${a}图片`, value: `kw/${a}.png`, key: `${a}ImagePath`, picture: true },
+      { label: `${b}图片`, value: `kw/${b}.png`, key: `${b}ImagePath`, picture: true },
       { label: '登记状态', value: '02', key: 'patrolStatus' },
       { label: '备注', value: `甲乙-${plan}备注`, key: 'remark' },
     ],

@@ -147,8 +147,14 @@ describe('the product catalogue pages keep what was entered', () => {
           { label: '使用年限', key: 'years', value: 6, in: ['detail'] },
           { label: '注册证号', key: 'rgstSerialNo', value: '甲乙械注准-001', in: ['detail'] },
           { label: '备注', key: 'remark', value: '甲乙-产品备注', in: ['detail'] },
-          { label: '图片信息', key: 'picPaths', value: 'kept-prod-pic.jpg', in: ['detail'] },
-          { label: '铭牌信息', key: 'nameplatePicPaths', value: 'kept-prod-plate.jpg', in: ['detail'] },
+          { label: '图片信息', key: 'picPaths', value: 'kept-prod-pic.jpg', in: ['detail'], picture: true },
+          {
+            label: '铭牌信息',
+            key: 'nameplatePicPaths',
+            value: 'kept-prod-plate.jpg',
+            in: ['detail'],
+            picture: true,
+          },
         ],
       },
       {
@@ -184,7 +190,13 @@ describe('the product catalogue pages keep what was entered', () => {
           { label: '价格', key: 'unitPrice', value: 23800, in: ['detail'] },
           { label: '注册证号', key: 'rgstSerialNo', value: '甲乙械注准-002', in: ['detail'] },
           { label: '备注', key: 'remark', value: '甲乙-已核对铭牌', in: ['detail'] },
-          { label: '铭牌信息', key: 'nameplatePicPaths', value: 'kept-prod-replate.jpg', in: ['detail'] },
+          {
+            label: '铭牌信息',
+            key: 'nameplatePicPaths',
+            value: 'kept-prod-replate.jpg',
+            in: ['detail'],
+            picture: true,
+          },
         ],
       },
       {

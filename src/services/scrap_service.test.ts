@@ -92,7 +92,13 @@ describe('what the scrapping pages send is kept', () => {
         entered: [
           { label: '报废描述', value: '甲乙-报废描述', in: ['detail'] },
           { label: '报废原因', value: '02', key: 'scrapReason', in: ['detail'] },
-          { label: '报废照片', value: 'IMG_EQP/kept-scrap-photo.png', key: 'imgList', in: ['detail'] },
+          {
+            label: '报废照片',
+            value: 'IMG_EQP/kept-scrap-photo.png',
+            key: 'imgList',
+            in: ['detail'],
+            picture: true,
+          },
           { label: '维修次数', value: 11, key: 'mtcTimes', in: ['detail'] },
           { label: '使用年限', value: 13, key: 'years', in: ['detail'] },
         ],
@@ -106,7 +112,7 @@ describe('what the scrapping pages send is kept', () => {
           );
         },
         reads: scrapReads('scrap-1'),
-        entered: [{ label: '审核签字', value: 'IMG_EQP/kept-scrap-pass.png', in: ['detail'] }],
+        entered: [{ label: '审核签字', value: 'IMG_EQP/kept-scrap-pass.png', in: ['detail'], picture: true }],
       },
       {
         name: '报废审核拒绝',
@@ -118,7 +124,7 @@ describe('what the scrapping pages send is kept', () => {
         reads: scrapReads('scrap-1'),
         entered: [
           { label: '拒绝原因', value: '甲乙-拒绝报废', in: ['detail'] },
-          { label: '审核签字', value: 'IMG_EQP/kept-scrap-refuse.png', in: ['detail'] },
+          { label: '审核签字', value: 'IMG_EQP/kept-scrap-refuse.png', in: ['detail'], picture: true },
         ],
       },
     ],

@@ -1,4 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { uploadPictures } from '@/test_support/kept_rows';
 import { keptWrites } from '@/test_support/kept_writes';
 import { closedPortUrl, type NetTest, signIn, startNetTest } from '@/test_support/net';
 import {
@@ -401,14 +402,25 @@ describe('what the lending pages send is kept', () => {
       {
         name: '借用申请',
         as: 'u-staff',
-        send: async () => expect(await ShareService.borrowApply(borrowed)).toBe(true),
+        send: async () => {
+          const [photo] = await uploadPictures('kept-borrow-photo.png');
+          // the form sends the addresses the upload gave
+          borrowed.receiverImgList = [`${t.s.urls.oss}/files/${photo}`];
+          expect(await ShareService.borrowApply(borrowed)).toBe(true);
+        },
         reads: loanReads('share-003'),
         entered: [
           { label: '借用科室', value: 'dept-icu', key: 'receiverDeptId', in: ['loan'] },
           { label: '预估使用天数', value: 6, key: 'useDays', in: ['loan'] },
           { label: '借用时间', value: String(borrowed.receiverTime), key: 'receiverTime' },
           { label: '预计归还时间', value: String(borrowed.shouldReturnTime), key: 'shouldReturnTime' },
-          { label: '照片', value: 'IMG_EQP/kept-borrow-photo.png', key: 'receiverImgList', in: ['loan'] },
+          {
+            label: '照片',
+            value: 'kept-borrow-photo.png',
+            key: 'receiverImgList',
+            in: ['loan'],
+            picture: true,
+          },
           { label: '备注', value: '甲乙-借用备注', in: ['loan'] },
         ],
       },

@@ -85,8 +85,31 @@ describe('the survey pages keep what was entered', () => {
           { label: '房间', key: 'roomName', value: 'ICU一病区' },
           { label: '设备状态', key: 'eqpStatus', value: '甲乙-外壳磨损' },
           { label: '备注', key: 'remark', value: '甲乙-床旁使用' },
-          { label: '设备图片', key: 'picInfos', value: 'kept-survey-eqp.jpg' },
-          { label: '铭牌图片', key: 'picInfos', value: 'kept-survey-plate.jpg' },
+          { label: '设备图片', key: 'picInfos', value: 'kept-survey-eqp.jpg', picture: true },
+          { label: '铭牌图片', key: 'picInfos', value: 'kept-survey-plate.jpg', picture: true },
+        ],
+      },
+      {
+        // an entry of another department than the ICU keeps the name of the room picked among its own
+        name: '勘察录入 of 放射科 (/survey)',
+        as: 'u-eng',
+        async send() {
+          const room = (await EqpService.getRoomInfo(String(HOSP), 'dept-rad')).find(
+            (r) => r.label === 'DR室',
+          );
+          if (!room) throw new Error('放射科 offers no DR室');
+          const req = Object.assign(new SurveyRequest(), {
+            hospCode: HOSP,
+            deptId: 'dept-rad',
+            eqpName: '甲乙-移动DR',
+            roomId: room.value,
+          });
+          taken(await EqpService.survey(req), '勘察录入');
+        },
+        reads: { list: () => surveyed('dept-rad') },
+        entered: [
+          { label: '设备名称', key: 'eqpName', value: '甲乙-移动DR' },
+          { label: '房间', key: 'roomName', value: 'DR室' },
         ],
       },
       {

@@ -79,7 +79,7 @@ describe('what the sign-in page sends is kept', () => {
               )
             )?.list,
         },
-        entered: [{ label: '签名', value: 'IMG_EQP/kept-train-sign.png', key: 'signImg' }],
+        entered: [{ label: '签名', value: 'IMG_EQP/kept-train-sign.png', key: 'signImg', picture: true }],
       },
     ],
   );

@@ -174,7 +174,13 @@ describe('what the transfer pages send is kept', () => {
         reads: transferReads('transfer-1'),
         entered: [
           { label: '审批备注', value: '甲乙-同意意见', in: ['detail'] },
-          { label: '审批签字', value: 'IMG_EQP/kept-pass.png', key: 'signatureImg', in: ['detail'] },
+          {
+            label: '审批签字',
+            value: 'IMG_EQP/kept-pass.png',
+            key: 'signatureImg',
+            in: ['detail'],
+            picture: true,
+          },
         ],
       },
       {
@@ -188,7 +194,13 @@ describe('what the transfer pages send is kept', () => {
         reads: transferReads('transfer-1'),
         entered: [
           { label: '拒绝原因', value: '甲乙-拒绝原因', in: ['detail'] },
-          { label: '审批签字', value: 'IMG_EQP/kept-refuse.png', key: 'signatureImg', in: ['detail'] },
+          {
+            label: '审批签字',
+            value: 'IMG_EQP/kept-refuse.png',
+            key: 'signatureImg',
+            in: ['detail'],
+            picture: true,
+          },
         ],
       },
     ],

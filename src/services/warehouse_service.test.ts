@@ -502,8 +502,6 @@ async function receive(
   taken(await WarehouseService.receiptVerifySubmit(req), '收货');
 }
 
-let addedRow: AccStockDetailListItem | null = null;
-
 describe('the spare-part and purchase pages keep what was entered', () => {
   keptWrites(
     () => t,
@@ -591,9 +589,6 @@ describe('the spare-part and purchase pages keep what was entered', () => {
       {
         name: '手动添加配件 (/manually_add_acc)',
         as: ENG,
-        async before() {
-          addedRow = null;
-        },
         async send() {
           const [photo] = await uploadPictures('kept-acc-photo.jpg');
           const req = Object.assign(new AccAddRequest(), {
@@ -613,11 +608,10 @@ describe('the spare-part and purchase pages keep what was entered', () => {
             customProvider: '甲乙配件行',
             hospCode: HOSP,
           });
-          addedRow = await WarehouseService.addAcc(req);
-          if (!addedRow) throw new Error('添加配件 was not taken');
+          if (!(await WarehouseService.addAcc(req))) throw new Error('添加配件 was not taken');
         },
-        // the form hands the reply's row to the order; the picker lists it afterwards
-        reads: { reply: async () => addedRow, list: handAdded },
+        // the picker of parts added by hand lists it afterwards
+        reads: { list: handAdded },
         entered: [
           { label: '配件名称', key: 'accName', value: '甲乙-电源板' },
           { label: '配件型号', key: 'accModel', value: 'JY-PB1' },
@@ -628,7 +622,7 @@ describe('the spare-part and purchase pages keep what was entered', () => {
           { label: '单价', key: 'unitPrice', value: 88.5 },
           { label: '配件内部编号', key: 'interiorNo', value: 'PJ-甲乙-01' },
           { label: '厂商', key: 'provider', value: '甲乙配件行' },
-          { label: '配件图片', key: 'picPaths', value: 'kept-acc-photo.jpg' },
+          { label: '配件图片', key: 'picPaths', value: 'kept-acc-photo.jpg', picture: true },
         ],
       },
       {
@@ -671,8 +665,8 @@ describe('the spare-part and purchase pages keep what was entered', () => {
           { label: '是否需要序列号', key: 'needSerialNoFlagDesc', value: '是', in: ['detail'] },
           { label: '二阶属性', key: 'attributesDesc2', value: '机械部件', in: ['detail'] },
           { label: '三阶属性', key: 'attributesDesc3', value: '影像产品线', in: ['detail'] },
-          { label: '图片', key: 'picPaths', value: 'kept-abi-pic.jpg', in: ['detail'] },
-          { label: '附件', key: 'attachmentPaths', value: 'kept-abi-att.jpg', in: ['detail'] },
+          { label: '图片', key: 'picPaths', value: 'kept-abi-pic.jpg', in: ['detail'], picture: true },
+          { label: '附件', key: 'attachmentPaths', value: 'kept-abi-att.jpg', in: ['detail'], picture: true },
         ],
       },
       {
@@ -700,7 +694,7 @@ describe('the spare-part and purchase pages keep what was entered', () => {
           { label: '备件名称', key: 'accProdName', value: '甲乙-氧电池二代' },
           { label: '规格', key: 'specification', value: '甲乙-规格一' },
           { label: '备注', key: 'remark', value: '甲乙-档案备注', in: ['detail'] },
-          { label: '补传图片', key: 'picPaths', value: 'kept-abi-fix.jpg', in: ['detail'] },
+          { label: '补传图片', key: 'picPaths', value: 'kept-abi-fix.jpg', in: ['detail'], picture: true },
         ],
       },
       {
@@ -845,9 +839,9 @@ describe('the spare-part and purchase pages keep what was entered', () => {
           { label: '出厂序列号', key: 'factSerialNo', value: 'SN-甲乙-1' },
           { label: '出厂序列号', key: 'factSerialNo', value: 'SN-甲乙-2' },
           { label: '库位', key: 'storageLocation', value: '甲乙-货架', times: 3 },
-          { label: '铭牌和设备照片', key: 'imgList', value: 'kept-plate-1.jpg' },
-          { label: '铭牌和设备照片', key: 'imgList', value: 'kept-plate-3.jpg' },
-          { label: '包装照片', key: 'packagePicList', value: 'kept-box.jpg', times: 3 },
+          { label: '铭牌和设备照片', key: 'imgList', value: 'kept-plate-1.jpg', picture: true },
+          { label: '铭牌和设备照片', key: 'imgList', value: 'kept-plate-3.jpg', picture: true },
+          { label: '包装照片', key: 'packagePicList', value: 'kept-box.jpg', times: 3, picture: true },
           { label: '备注', key: 'remark', value: '甲乙-收货备注' },
         ],
       },

@@ -599,7 +599,7 @@ describe('repair pages keep what was entered', () => {
           { label: '故障描述', value: '甲乙-报修一', key: 'faultDesc' },
           { label: '紧急程度', value: '3', key: 'emergencyLevel' },
           { label: '故障现象', value: '软件故障' },
-          { label: '图片', value: 'kept/report-1.png', key: 'imgList', in: ['detail'] },
+          { label: '图片', value: 'kept/report-1.png', key: 'imgList', in: ['detail'], picture: true },
         ],
       },
       {
@@ -624,8 +624,8 @@ describe('repair pages keep what was entered', () => {
           { label: '故障描述', value: '甲乙-追加', key: 'faultDesc', in: ['detail'], times: 2 },
           { label: '第一次故障描述', value: '甲乙-追加一', key: 'faultDesc', in: ['detail'] },
           { label: '第二次故障描述', value: '甲乙-追加二', key: 'faultDesc', in: ['detail'] },
-          { label: '第一次图片', value: 'kept/append-1.png', key: 'imgList', in: ['detail'] },
-          { label: '第二次图片', value: 'kept/append-2.png', key: 'imgList', in: ['detail'] },
+          { label: '第一次图片', value: 'kept/append-1.png', key: 'imgList', in: ['detail'], picture: true },
+          { label: '第二次图片', value: 'kept/append-2.png', key: 'imgList', in: ['detail'], picture: true },
         ],
       },
       {
@@ -648,7 +648,7 @@ describe('repair pages keep what was entered', () => {
         reads: { detail: () => detailOf('mtc-2'), list: async () => (await ordersOf())?.list },
         entered: [
           { label: '故障详情', value: '甲乙-处理一', key: 'desc', in: ['detail'] },
-          { label: '图片', value: 'kept/action-1.png', key: 'imgList', in: ['detail'] },
+          { label: '图片', value: 'kept/action-1.png', key: 'imgList', in: ['detail'], picture: true },
           { label: '备件', value: '甲乙-滑轨', key: 'accName', in: ['detail'] },
           { label: '备件数量', value: 7, key: 'quantity', in: ['detail'] },
           { label: '服务开始时间', value: '2031-01-02 09:00', key: 'startDateTime', in: ['detail'] },
@@ -687,7 +687,7 @@ describe('repair pages keep what was entered', () => {
         reads: { detail: () => detailOf('mtc-2') },
         entered: [
           { label: '故障详情', value: '甲乙-本地处理', key: 'desc' },
-          { label: '图片', value: 'kept/action-local.png', key: 'imgList' },
+          { label: '图片', value: 'kept/action-local.png', key: 'imgList', picture: true },
           { label: '备件', value: '甲乙-本地件', key: 'accName' },
           { label: '备件数量', value: 4, key: 'quantity' },
           { label: '服务开始时间', value: '2031-02-02 09:00', key: 'startDateTime' },
@@ -717,7 +717,7 @@ describe('repair pages keep what was entered', () => {
         reads: { detail: () => detailOf('mtc-2'), list: async () => (await ordersOf())?.list },
         entered: [
           { label: '处理说明', value: '甲乙-完工一', key: 'explain', in: ['detail'] },
-          { label: '图片', value: 'kept/finish-1.png', key: 'imgList', in: ['detail'] },
+          { label: '图片', value: 'kept/finish-1.png', key: 'imgList', in: ['detail'], picture: true },
           { label: '备件', value: '甲乙-电机', key: 'accName', in: ['detail'] },
           { label: '备件数量', value: 3, key: 'quantity', in: ['detail'] },
           { label: '球管', value: '甲乙-球管', key: 'bulbSupplement', in: ['detail'] },
@@ -738,7 +738,7 @@ describe('repair pages keep what was entered', () => {
           { label: '服务态度', value: 2, key: 'evaluation' },
           { label: '服务时效', value: 5, key: 'agingEvaluation' },
           { label: '服务结果', value: 7, key: 'resultEvaluation' },
-          { label: '签字', value: 'kept/sign-accept.png', key: 'signatureImg' },
+          { label: '签字', value: 'kept/sign-accept.png', key: 'signatureImg', picture: true },
         ],
       },
       {
@@ -756,7 +756,7 @@ describe('repair pages keep what was entered', () => {
         reads: { detail: () => detailOf('mtc-4') },
         entered: [
           { label: '复核评价', value: '甲乙-复核一', key: 'evaluationText' },
-          { label: '签字', value: 'kept/sign-review.png', key: 'signatureImg' },
+          { label: '签字', value: 'kept/sign-review.png', key: 'signatureImg', picture: true },
         ],
       },
       {
@@ -772,7 +772,7 @@ describe('repair pages keep what was entered', () => {
           { label: '服务态度', value: 2, key: 'evaluation' },
           { label: '服务时效', value: 5, key: 'agingEvaluation' },
           { label: '服务结果', value: 7, key: 'resultEvaluation' },
-          { label: '签字', value: 'kept/sign-batch-accept.png', key: 'signatureImg' },
+          { label: '签字', value: 'kept/sign-batch-accept.png', key: 'signatureImg', picture: true },
         ],
       },
       {
@@ -797,7 +797,7 @@ describe('repair pages keep what was entered', () => {
         reads: batchDetails(['mtc-3', 'mtc-4']),
         entered: [
           { label: '复核评价', value: '甲乙-批量复核', key: 'evaluationText' },
-          { label: '签字', value: 'kept/sign-batch-review.png', key: 'signatureImg' },
+          { label: '签字', value: 'kept/sign-batch-review.png', key: 'signatureImg', picture: true },
         ],
       },
       {

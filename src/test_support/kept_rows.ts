@@ -3,12 +3,30 @@
 // addresses carry), and the check that a write was taken. Imported by tests only.
 import { SupportService } from '@/services/support_service';
 
-/** Stores one small picture per name, the way of the signed-in user's server, and gives their keys. */
+/** The keys the server gave the pictures uploaded since the row began, by file name. */
+const uploaded = new Map<string, string>();
+
+/**
+ * Stores one small picture per name, the way of the signed-in user's server, and gives their keys. A
+ * row uploads each name once, so that the name stands for its key (`storedKey`).
+ */
 export async function uploadPictures(...names: string[]): Promise<string[]> {
+  const twice = names.find((n, i) => uploaded.has(n) || names.indexOf(n) !== i);
+  if (twice !== undefined) throw new Error(`the picture ${twice} is uploaded twice`);
   const bytes = names.map((_, i) => new Uint8Array([0x89, 0x50, 0x4e, 0x47, i]));
   const stored = await SupportService.localOrCloudUpload(bytes, names);
   if (!stored?.idList) throw new Error(`the pictures ${names.join(', ')} were not stored`);
-  return stored.idList.map(String);
+  const keys = stored.idList.map(String);
+  for (const [i, n] of names.entries()) uploaded.set(n, keys[i]);
+  return keys;
+}
+
+/** The key of the picture uploaded under `name` since the row began; any other text is a key already. */
+export const storedKey = (name: string): string => uploaded.get(name) ?? name;
+
+/** Forgets the pictures uploaded: a row begins. */
+export function forgetUploads(): void {
+  uploaded.clear();
 }
 
 /**
