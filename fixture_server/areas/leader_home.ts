@@ -147,7 +147,8 @@ function taskOverview(ctx: Ctx) {
     listRows(ctx, { hospCode: HOSP, [flag]: true }, userId).length;
   return {
     // the orders in repair reported this week; the PM tasks planned this week still to be carried
-    // out, whoever is planned for them
+    // out, whoever is planned for them (the daily checks and inspections with those left over from
+    // before, as the department cards of their lists count them)
     weeklyPendingRepairCount: listRows(
       ctx,
       { hospCode: HOSP, isMtcIngChecked: true, createMtcTime: week },
