@@ -109,18 +109,22 @@ test('a department head sees every card; a period reloads only its card; the car
       'dept-todo-card',
       'dept-finished-card',
     ]);
-    // the ledger's seven devices, three of them reported or under repair
+    // the ICU's three devices: the ventilator reported, the monitor under repair, the defibrillator
+    // in working order (26.8 + 5.6 + 9.8 万元)
     await card(page, 'dept-asset-card').getByText('总资产数量(台)').waitFor();
-    assert.match(await card(page, 'dept-asset-card').innerText(), /7\s*总资产数量/);
-    assert.match(await card(page, 'dept-health-card').innerText(), /3\s*故障\(台\)/);
+    assert.match(await card(page, 'dept-asset-card').innerText(), /42\.2\s*总资产\(万元\)/);
+    assert.match(await card(page, 'dept-asset-card').innerText(), /3\s*总资产数量/);
+    assert.match(await card(page, 'dept-health-card').innerText(), /2\s*故障\(台\)/);
+    // 13 of the 21 PM tasks on the ICU's equipment carried out
+    assert.match(await card(page, 'dept-health-card').innerText(), /预防执行率\s*61\.9%/);
     // each running state's count over its caption, in the state's colour
     const states = card(page, 'dept-health-card').getByTestId('dept-state-count');
     assert.deepEqual(
       (await states.allInnerTexts()).map((s) => s.split(/\s+/)),
       [
-        ['3', '正常(台)'],
-        ['3', '故障(台)'],
-        ['1', '报废(台)'],
+        ['1', '正常(台)'],
+        ['2', '故障(台)'],
+        ['0', '报废(台)'],
       ],
     );
     assert.deepEqual(
@@ -209,7 +213,7 @@ test('a department head back on his home from a page sees the figures as they ar
   await walk(page, 'leader-dept-head-back', async () => {
     await coldStartWithToken(h, page, { userId: 'u-head' });
     await card(page, 'dept-asset-card').getByText('总资产数量(台)').waitFor();
-    assert.match(await card(page, 'dept-asset-card').innerText(), /7\s*总资产数量/);
+    assert.match(await card(page, 'dept-asset-card').innerText(), /3\s*总资产数量/);
     await card(page, 'dept-week-card').getByText('待维修', { exact: true }).click();
     await waitForRoute(page, '/mtc_list');
     // meanwhile the department's figures changed

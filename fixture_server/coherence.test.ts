@@ -11,10 +11,15 @@ let s: FixtureServers;
 
 type Data = Record<string, unknown>;
 
-async function post(path: string, body: Data, local = false): Promise<Data & { list?: Data[] }> {
+async function post(
+  path: string,
+  body: Data,
+  local = false,
+  tk = local ? 'tk-local' : 'tk-cloud',
+): Promise<Data & { list?: Data[] }> {
   const res = await fetch(`${local ? s.urls.local : s.urls.cloud}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', tk: local ? 'tk-local' : 'tk-cloud' },
+    headers: { 'Content-Type': 'application/json', tk },
     body: JSON.stringify(body),
   });
   const reply = (await res.json()) as { code: string; data: unknown };
@@ -28,7 +33,13 @@ const everything = { pagedQueryInfo: { index: 1, pageSize: 500 } };
 describe.each(MOMENTS)('the fixture hospital (%s)', (_at, clock) => {
   const servers = serversForTests({
     clock,
-    tokens: { 'tk-cloud': 'u-eng', 'tk-local': { userId: 'u-eng', local: true } },
+    tokens: {
+      'tk-cloud': 'u-eng',
+      'tk-local': { userId: 'u-eng', local: true },
+      'tk-head': 'u-head',
+      'tk-card-head': 'u-card-head',
+      'tk-rad-head': 'u-rad-head',
+    },
   });
   // what `post` asks
   beforeAll(() => {
@@ -86,15 +97,34 @@ describe.each(MOMENTS)('the fixture hospital (%s)', (_at, clock) => {
     ['the seeded hospital', 1001],
     ['another hospital', 1002],
   ])('gives both leaders the same assets as the data centre (%s)', async (_name, hospCode) => {
-    const head = await post(`${A}/eqp-dept-leader/asset-overview`, { hospCode });
+    const home = await post(`${A}/eqp-dept-leader/asset-overview`, { hospCode });
     const card = await post(`${A}/eqp-property-info/eqp-property`, { hospCode });
     const centre = await post(`${A}/asset/asset-info?hospCode=${hospCode}`, {});
-    // the department head's value is in 万元, the others in yuan
-    expect([head.totalCount, Math.round(Number(head.totalValue) * 10000)]).toEqual([
+    // the overview's value is in 万元, the others in yuan; the equipment department's is the hospital's
+    expect([home.totalCount, Math.round(Number(home.totalValue) * 10000)]).toEqual([
       centre.eqpCount,
       centre.totalPrice,
     ]);
     expect([card.eqpCount, card.totalPrice]).toEqual([centre.eqpCount, centre.totalPrice]);
+  });
+
+  it("gives each department head his own department's assets, as the data centre's departments and the ledger hold them", async () => {
+    const depts = (await post(`${A}/asset/dept-count`, { hospCode: 1001 })) as unknown as Data[];
+    const ledger = (await post(`${A}/eqp/paged-query`, { hospCode: 1001, ...everything })).list ?? [];
+    for (const [tk, deptId] of [
+      ['tk-head', 'dept-icu'],
+      ['tk-card-head', 'dept-card'],
+      ['tk-rad-head', 'dept-rad'],
+    ]) {
+      const head = await post(`${A}/eqp-dept-leader/asset-overview`, { hospCode: 1001 }, false, tk);
+      const row = depts.find((d) => d.deptId === deptId);
+      expect([deptId, head.totalCount, Math.round(Number(head.totalValue) * 10000)]).toEqual([
+        deptId,
+        row?.count,
+        row?.price,
+      ]);
+      expect([deptId, head.totalCount]).toEqual([deptId, ledger.filter((e) => e.deptId === deptId).length]);
+    }
   });
 
   it('shows a device with one serial number in the ledger, its record and its repair orders', async () => {
@@ -596,6 +626,8 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
   const rate = (part: unknown, whole: unknown) =>
     Number(whole) > 0 ? Math.round((Number(part) / Number(whole)) * 1000) / 10 : 0;
   const BROKEN = ['02', '03'];
+  /** The department of the head the screens are asked for (王主任). */
+  const HEAD_DEPT = 'dept-icu';
 
   /** The checks every screen answers to: one count per state, class, department and period. */
   function checkScreens(x: Screens) {
@@ -613,15 +645,28 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     const openRepair = (id: unknown) =>
       x.orders.some((o) => o.eqpId === id && ['01', '02', '03', '06'].includes(String(o.actionState)));
     const isBroken = (e: Data) => BROKEN.includes(String(e.state)) || (e.state === '04' && openRepair(e.id));
-    const total = x.ledger.length;
-    const broken = x.ledger.filter(isBroken).length;
-    const scrapped = x.ledger.filter((e) => e.state === '05').length;
-    const normal = total - broken - scrapped;
+    const stateCounts = (rows: Data[]) => {
+      const broken = rows.filter(isBroken).length;
+      const scrapped = rows.filter((e) => e.state === '05').length;
+      return { total: rows.length, broken, scrapped, normal: rows.length - broken - scrapped };
+    };
+    const { total, broken, scrapped, normal } = stateCounts(x.ledger);
     const healthRate = rate(normal, total);
+    // the department head's cards: his department's devices, where the ledger holds them now
+    const own = stateCounts(x.ledger.filter((e) => e.deptId === HEAD_DEPT));
+    expect([x.head.totalCount, x.head.normalCount, x.head.brokenCount, x.head.scrapCount]).toEqual([
+      own.total,
+      own.normal,
+      own.broken,
+      own.scrapped,
+    ]);
+    expect([x.head.healthRate, x.head.faultRate]).toEqual([
+      rate(own.normal, own.total),
+      rate(own.broken, own.total),
+    ]);
     // in use: a device in working order with an open use record, one count wherever it shows
     const using = x.ledger.filter((e) => e.useState === '01' && !isBroken(e) && e.state !== '05').length;
     const byState: [string, unknown[], number[]][] = [
-      ['head', [x.head.totalCount, x.head.normalCount, x.head.brokenCount, x.head.scrapCount], []],
       ['card', [x.card.eqpCount, normal, x.card.brokenCount, x.card.scrapedCount], []],
       ['centre', [x.centre.eqpCount, x.centre.normalCount, x.centre.brokenCount, x.centre.scrapedCount], []],
       ['health page', [x.health.eqpCount, x.health.normalCount, x.health.brokenCount, scrapped], []],
@@ -630,17 +675,13 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       expect([screen, ...figures]).toEqual([screen, total, normal, broken, scrapped]);
     // one health rate, counted from the counts beside it
     expect([
-      x.head.healthRate,
       x.card.healthRate,
       x.centre.healthRate,
       x.health.healthRate,
       (x.indicators.eqpHealthRate as Data).actualValue,
       x.trend.at(-1)?.health,
-    ]).toEqual(Array(6).fill(healthRate));
-    expect([x.head.faultRate, (x.indicators.eqpFaultRate as Data).actualValue]).toEqual([
-      rate(broken, total),
-      rate(broken, total),
-    ]);
+    ]).toEqual(Array(5).fill(healthRate));
+    expect((x.indicators.eqpFaultRate as Data).actualValue).toBe(rate(broken, total));
     expect(x.trend.at(-1)?.date).toBe(writeTime(clock, 10));
     const indicator = (k: string) => (x.indicators[k] as Data).actualValue;
     expect([
@@ -653,25 +694,33 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       indicator('eqpUsageRate'),
     ]).toEqual([using, rate(using, total), using, rate(using, total), rate(using, total)]);
 
-    // one count per class: the head's home, the leader's card, the asset page, the class pages
+    // one count per class: the leader's card, the asset page, the class pages; the head's home counts
+    // the class pages' devices of his department
     const code = { 大型设备: '01', 中小型设备: '02', 急救设备: '03' } as Record<string, string>;
     const tagCounts = Object.fromEntries(x.classes.map((c) => [code[String(c.tagName)], c.eqpCount]));
     const monitor = (x.centre.eqpHealthMonitorList as Data[]).map((c) => [c.tagCode, c.eqpCount]);
     const pages = x.classPages;
-    const perClass: [string, unknown[]][] = [
-      ['01', [x.head.largeEqpCount, x.card.bigEqpSum, tagCounts['01'], pages['01'].figures.eqpCount]],
-      ['02', [x.head.midEqpCount, x.card.mediumEqpSum, tagCounts['02'], pages['02'].figures.eqpCount]],
-      ['03', [x.head.firstAidEqpCount, tagCounts['03'], pages['03'].figures.eqpCount, x.lifeSaving.eqpCount]],
+    const perClass: [string, unknown[], unknown][] = [
+      ['01', [x.card.bigEqpSum, tagCounts['01'], pages['01'].figures.eqpCount], x.head.largeEqpCount],
+      ['02', [x.card.mediumEqpSum, tagCounts['02'], pages['02'].figures.eqpCount], x.head.midEqpCount],
+      ['03', [tagCounts['03'], pages['03'].figures.eqpCount, x.lifeSaving.eqpCount], x.head.firstAidEqpCount],
     ];
-    for (const [c, counts] of perClass) {
+    const ownOfClass = (c: string) => pages[c as '01'].list.filter((e) => e.deptId === HEAD_DEPT).length;
+    for (const [c, counts, head] of perClass) {
       const n = pages[c as '01'].list.length;
-      expect([c, ...counts]).toEqual([c, ...counts.map(() => n)]);
+      expect([c, ...counts, head]).toEqual([c, ...counts.map(() => n), ownOfClass(c)]);
       for (const [tag, count] of monitor)
         if (tag === c || (tag === 'LIFE_SAVING' && c === '03')) expect([tag, count]).toEqual([tag, n]);
     }
-    expect(
-      ['01', '02', '03'].reduce((n, c) => n + pages[c as '01'].list.length, 0) + Number(x.head.otherEqpCount),
-    ).toBe(total);
+    expect(['01', '02', '03'].reduce((n, c) => n + pages[c as '01'].list.length, 0)).toBe(total);
+    expect(['01', '02', '03'].reduce((n, c) => n + ownOfClass(c), 0) + Number(x.head.otherEqpCount)).toBe(
+      own.total,
+    );
+    // and the value of those devices, in 万元
+    const value = ['01', '02', '03']
+      .flatMap((c) => pages[c as '01'].list.filter((e) => e.deptId === HEAD_DEPT))
+      .reduce((n, e) => n + Number(e.unitPrice), 0);
+    expect(x.head.totalValue).toBe(Math.round(value / 100) / 100);
     // a class's rates from its counts
     for (const c of [...x.classes, ...(x.centre.eqpHealthMonitorList as Data[])])
       expect([c.tagName, c.healthRate, c.useRate]).toEqual([
@@ -879,7 +928,11 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
         // a device with an open report is lent to nobody
         expect([lendable(ctxOf(), 'eqp-4'), lendable(ctxOf(), 'eqp-5')]).toEqual([false, false]);
         expect(a.engSum.unreviced).toBe(Number(b.engSum.unreviced) + 1);
-        expect(a.head.brokenCount).toBe(Number(b.head.brokenCount) + 1);
+        // a broken device more in the hospital, none in the ICU
+        expect([a.centre.brokenCount, a.head.brokenCount]).toEqual([
+          Number(b.centre.brokenCount) + 1,
+          b.head.brokenCount,
+        ]);
       },
     ],
     [
@@ -903,7 +956,7 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       () => cloud('/mtc/eqp-mtc-finish', { id: 'mtc-2', hospCode: 1001 }),
       (b, a) => {
         expect(stateOf(a, 'eqp-3')).toBe('07');
-        expect(a.head.normalCount).toBe(Number(b.head.normalCount) + 1);
+        expect(a.centre.normalCount).toBe(Number(b.centre.normalCount) + 1);
         expect(a.engDone.monthMaintenance).toBe(Number(b.engDone.monthMaintenance) + 1);
       },
     ],
@@ -919,7 +972,10 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       (b, a) => {
         // applied for, and working as it was until the approval closes its order
         expect([stateOf(b, 'eqp-3'), stateOf(a, 'eqp-3')]).toEqual(['07', '04']);
-        expect([a.head.brokenCount, a.head.healthRate]).toEqual([b.head.brokenCount, b.head.healthRate]);
+        expect([a.centre.brokenCount, a.centre.healthRate]).toEqual([
+          b.centre.brokenCount,
+          b.centre.healthRate,
+        ]);
       },
     ],
     [
@@ -1045,6 +1101,11 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       () => transfer('eqp-1', 'dept-icu', 'dept-rad'),
       (b, a) => {
         expect([deptOf(b, 'eqp-1'), deptOf(a, 'eqp-1')]).toEqual(['dept-icu', 'dept-rad']);
+        // out of the ICU head's cards, the hospital's staying
+        expect([a.head.totalCount, a.centre.eqpCount]).toEqual([
+          Number(b.head.totalCount) - 1,
+          b.centre.eqpCount,
+        ]);
       },
     ],
     [
@@ -1060,7 +1121,7 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       () => cloud('/eqp-scrap/eqp-scrap-check', { id: 'scrap-1', signature }),
       (b, a) => {
         expect([stateOf(b, 'eqp-6'), stateOf(a, 'eqp-6')]).toEqual(['04', '05']);
-        expect(a.head.scrapCount).toBe(Number(b.head.scrapCount) + 1);
+        expect(a.centre.scrapedCount).toBe(Number(b.centre.scrapedCount) + 1);
       },
     ],
     [

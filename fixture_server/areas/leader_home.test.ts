@@ -1,5 +1,6 @@
 // The hospital leader's card as its figures fall at the edges of their periods, and the department
-// head's counts of the indicators in warning and of the overdue work.
+// head's counts of the indicators in warning and of the overdue work, and his asset cards over his
+// own department's equipment.
 import { describe, expect, it } from 'vitest';
 import { readTime, writeTime } from '../clock';
 import type { LedgerRow } from '../seed_assets';
@@ -203,5 +204,102 @@ describe("the department head's overdue tasks", () => {
     expect([await figure('u-rad-head'), await listedOverdue('u-rad-head'), await figure('u-head')]).toEqual([
       0, 0, 4,
     ]);
+  });
+});
+
+describe("a department head's asset cards", () => {
+  type Row = Record<string, unknown>;
+  const call = async (path: string, body: Row, userId: string) => {
+    const tk = `tk-${userId}`;
+    s.state.tokens.set(tk, { userId, local: false });
+    const res = await fetch(`${s.urls.cloud}/api/new-app/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', tk },
+      body: JSON.stringify({ hospCode: 1001, ...body }),
+    });
+    return ((await res.json()) as { data: Row }).data;
+  };
+  const ASSET_KEYS = [
+    'totalCount',
+    'totalValue',
+    'normalCount',
+    'brokenCount',
+    'scrapCount',
+    'healthRate',
+    'faultRate',
+    'largeEqpCount',
+    'midEqpCount',
+    'firstAidEqpCount',
+    'otherEqpCount',
+  ];
+  /** The figures of the asset summary, the running states and the classes, then the PM execution rate. */
+  async function figures(userId: string): Promise<unknown[]> {
+    const assets = await call('eqp-dept-leader/asset-overview', {}, userId);
+    const tasks = await call('eqp-dept-leader/task-overview', {}, userId);
+    return [...ASSET_KEYS.map((k) => assets[k]), tasks.regularInspectionExecuteRate];
+  }
+
+  // count, value (万元), normal, broken, scrapped, health and fault rates, large, small and medium,
+  // life-saving and other devices; the share of the PM tasks on them carried out
+  const HOSPITAL = [7, 557.9, 3, 3, 1, 42.9, 42.9, 2, 3, 2, 0, 51.7];
+  const SEEDED: [string, string, unknown[]][] = [
+    // the ventilator reported, the monitor under repair, the defibrillator awaiting the acceptance of
+    // its repair (26.8 + 5.6 + 9.8 万元); 13 of the 21 PM tasks on them and the ICU carried out
+    ['王主任', 'u-head', [3, 42.2, 1, 2, 0, 33.3, 66.7, 0, 1, 2, 0, 61.9]],
+    // the infusion pump in service, the ECG machine scrapped; 1 of 2 tasks carried out
+    ['陈主任', 'u-card-head', [2, 4.7, 1, 0, 1, 50, 0, 0, 2, 0, 0, 50]],
+    // the CT under repair, the DR applied for scrapping, both large; 1 of 6 tasks carried out
+    ['刘主任', 'u-rad-head', [2, 511, 1, 1, 0, 50, 50, 2, 0, 0, 0, 16.7]],
+    // the leader and the engineer: the whole hospital
+    ['赵院长', 'u-lead', HOSPITAL],
+    ['张工', 'u-eng', HOSPITAL],
+  ];
+
+  it.each(SEEDED)("%s's cards summarise the equipment he answers for", async (_name, userId, expected) => {
+    expect(await figures(userId)).toEqual(expected);
+  });
+
+  it("follow the defibrillator to cardiology once its transfer is approved, the hospital's staying", async () => {
+    const approve = (userId: string) =>
+      call(
+        'hosp-eqp-transfer-dept/approval',
+        { id: 'transfer-1', state: '05', opinion: '同意', signatureImg: 'sign/s.png' },
+        userId,
+      );
+    for (const holder of ['u-head', 'u-eng']) await approve(holder);
+    const after: [string, unknown[]][] = [];
+    for (const [name, userId] of SEEDED) after.push([name, await figures(userId)]);
+    // the defibrillator (9.8 万元, life-saving, in working order) and its daily check go with it
+    expect(after).toEqual([
+      ['王主任', [2, 32.4, 0, 2, 0, 0, 100, 0, 1, 1, 0, 65]],
+      ['陈主任', [3, 14.5, 2, 0, 1, 66.7, 0, 0, 2, 1, 0, 33.3]],
+      ['刘主任', SEEDED[2][2]],
+      ['赵院长', HOSPITAL],
+      ['张工', HOSPITAL],
+    ]);
+  });
+
+  it("counts a department's devices of the repair-flow hospital's ledger, and another hospital's as before", async () => {
+    const ledger = (
+      (
+        await call(
+          'eqp/paged-query',
+          { hospCode: 1002, pagedQueryInfo: { index: 1, pageSize: 500 } },
+          'u-eng',
+        )
+      ).list as Row[]
+    ).map((e) => e.deptId);
+    const count = async (userId: string, hospCode: number) =>
+      (await call('eqp-dept-leader/asset-overview', { hospCode }, userId)).totalCount;
+    const heads: [string, string][] = [
+      ['u-head', 'dept-icu'],
+      ['u-card-head', 'dept-card'],
+      ['u-rad-head', 'dept-rad'],
+    ];
+    for (const [userId, dept] of heads)
+      expect([userId, await count(userId, 1002)]).toEqual([userId, ledger.filter((d) => d === dept).length]);
+    expect(await count('u-eng', 1002)).toBe(ledger.length);
+    for (const userId of ['u-head', 'u-eng'])
+      expect([userId, await count(userId, 1003)]).toEqual([userId, 2]);
   });
 });

@@ -3,7 +3,7 @@
 // ledger and orders (the same records its lists show); the other hospitals have a small ledger and no
 // series. Figures of areas this server keeps no records for are fixed.
 import { fixtureNow, inPeriod, periodRange, readTime, writeTime } from '../clock';
-import { HOSPITAL } from '../seed';
+import { deptScope, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { adverseFigures } from './adverse_event';
@@ -69,7 +69,18 @@ function perMonth(list: { createDateTime: string }[], months: string[]): number[
   return months.map((m) => list.filter((o) => o.createDateTime.startsWith(m)).length);
 }
 
-function assetOverview(ctx: Ctx, ledger: LedgerRow[] = servedLedger(ctx)) {
+/**
+ * The devices of a ledger an account's asset cards summarise: a department's account those of its own
+ * department, where they stand now (a transferred device moves with its row); the equipment department
+ * and the leaders the whole ledger.
+ */
+function ownRows(ctx: Ctx, ledger: LedgerRow[]): LedgerRow[] {
+  const dept = deptScope(userOfToken(ctx));
+  return dept === null ? ledger : ledger.filter((e) => e.deptId === dept);
+}
+
+/** The asset overview of some ledger rows. */
+function assetOverview(ctx: Ctx, ledger: LedgerRow[]) {
   const f = deviceFigures(ctx, ledger);
   const c = deviceClasses(ledger);
   return {
@@ -147,7 +158,8 @@ function taskOverview(ctx: Ctx) {
     listRows(ctx, { hospCode: HOSP, [flag]: true }, userId).length;
   return {
     // the orders in repair reported this week; the PM tasks planned this week still to be carried
-    // out, whoever is planned for them
+    // out, whoever is planned for them (the daily checks and inspections with those left over from
+    // before, as the department cards of their lists count them)
     weeklyPendingRepairCount: listRows(
       ctx,
       { hospCode: HOSP, isMtcIngChecked: true, createMtcTime: week },
@@ -167,9 +179,10 @@ function taskOverview(ctx: Ctx) {
     maintainFinishedCount: finished('maintain'),
     qualityFinishedCount: finished('quality'),
     overdueCount: overdueWork(ctx, userId),
-    // the indicators off their targets on the page the card opens, and the executed PM rate of plans
+    // the indicators off their targets on the page the card opens, and the share carried out of the
+    // PM tasks on the department's equipment
     indexWarningCount: indicatorWarnings(ctx),
-    regularInspectionExecuteRate: executeRate(ctx),
+    regularInspectionExecuteRate: pmTally(ctx, seen).rate,
   };
 }
 
@@ -288,9 +301,9 @@ export const leaderHomeArea: Area = ({ tables }) => {
     [`POST ${L}/asset-overview`]: (ctx) =>
       ok(
         hospOf(ctx) === HOSP
-          ? assetOverview(ctx)
+          ? assetOverview(ctx, ownRows(ctx, servedLedger(ctx)))
           : hospOf(ctx) === PAGE_HOSP
-            ? assetOverview(ctx, pageLedger(ctx))
+            ? assetOverview(ctx, ownRows(ctx, pageLedger(ctx)))
             : OTHER_ASSETS,
       ),
     [`POST ${L}/task-overview`]: (ctx) => ok(hospOf(ctx) === HOSP ? taskOverview(ctx) : {}),

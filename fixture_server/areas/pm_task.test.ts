@@ -1,8 +1,10 @@
 // The record lists of carried-out PM tasks: a task just carried out heads its list. A batch form
-// opened for a period carries out the tasks it shows.
+// opened for a period carries out the tasks it shows. A department card counts the tasks of its range
+// apart from those left over from before, and the pages it opens hold the same.
 
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DateUtil } from '../../src/common/utils/date_util';
+import { inPeriod } from '../clock';
 import type { FixtureServers } from '../server';
 import { STORY_CLOCK, startTestServers } from '../testing';
 import { PM_KINDS, type PmKind, pmData } from './pm_task';
@@ -57,23 +59,132 @@ describe('a PM record list', () => {
   );
 });
 
+const WEEK = [DateUtil.currentWeekStart(STORY_CLOCK), DateUtil.currentWeekEnd(STORY_CLOCK)];
+// the week before: the ventilator's task a day past its end was planned in it, every other before it
+const PAST_WEEK = [
+  DateUtil.currentWeekStart(new Date(STORY_CLOCK.getTime() - 7 * 86_400_000)),
+  DateUtil.currentWeekEnd(new Date(STORY_CLOCK.getTime() - 7 * 86_400_000)),
+];
+
 describe('a PM batch form opened for a period', () => {
-  it.each(['patrol', 'inspect'] as PmKind[])(
-    'carries out the %s tasks it shows, those planned in the period, and no older one',
-    async (kind) => {
+  it.each([
+    ['patrol', 'the week', WEEK, ['patrol-1', 'patrol-6', 'patrol-7']],
+    ['patrol', 'the week before', PAST_WEEK, ['patrol-1']],
+    ['inspect', 'the week', WEEK, ['inspect-1', 'inspect-6']],
+    ['inspect', 'the week before', PAST_WEEK, ['inspect-1']],
+  ] as [PmKind, string, string[], string[]][])(
+    'carries out the %s tasks it shows for %s, those planned in it and those left over, and no other',
+    async (kind, _range, range, expected) => {
       const { area, paths } = PM_KINDS[kind];
       const group = { hospCode: 1001, deptId: 'dept-icu', modelId: `model-${kind}` };
-      const week = [DateUtil.currentWeekStart(STORY_CLOCK), DateUtil.currentWeekEnd(STORY_CLOCK)];
       const ids = async (b: Data) =>
         (
           (await post(`${area}/${paths.groupDetail}`, { ...group, ...b })).eqpPatrolDetailVOList as Data[]
         ).map((r) => r.id);
-      const shown = await ids({ createDateTime: week });
       const all = await ids({});
-      // the ventilator's task, a day past its end, was planned before the week
-      expect(all.filter((id) => !shown.includes(id))).toEqual([`${kind}-1`]);
-      await post(`${area}/${paths.batchSave}`, { ...group, createDateTime: week, patrolResult: '01' });
-      expect(await ids({})).toEqual([`${kind}-1`]);
+      const shown = await ids({ createDateTime: range });
+      // the ventilator's task, a day past its end, is shown whatever the range
+      expect(shown.sort()).toEqual(expected);
+      await post(`${area}/${paths.batchSave}`, { ...group, createDateTime: range, patrolResult: '01' });
+      expect(await ids({})).toEqual(all.filter((id) => !shown.includes(id)));
+    },
+  );
+});
+
+describe("a PM kind's department cards", () => {
+  const PAGE = { pagedQueryInfo: { index: 1, pageSize: 100 } };
+  /** What an account's pages of a kind answer, as its client asks them. */
+  const asker = (kind: PmKind, userId: string) => {
+    const tk = `tk-${userId}`;
+    s.state.tokens.set(tk, { userId, local: false });
+    const { area, paths } = PM_KINDS[kind];
+    return async (op: keyof typeof paths, b: Data) =>
+      (await s.ask('cloud', `${area}/${paths[op]}`, { body: { hospCode: 1001, ...PAGE, ...b }, tk }))
+        .data as Data;
+  };
+
+  // each card: its department, the tasks due that were planned in the range, and those left over past
+  // their end whatever the range (the ventilator's, planned before the week). The week holds every
+  // task due but those left over, as no range does; the week before only the ventilator's.
+  type Card = [string, number, number];
+  const OWED: [PmKind, string, string, Card[]][] = [
+    ['patrol', '王主任', 'u-head', [['dept-icu', 2, 1]]],
+    [
+      'patrol',
+      '张工',
+      'u-eng',
+      [
+        ['dept-card', 1, 0],
+        ['dept-icu', 2, 1],
+        ['dept-rad', 1, 0],
+      ],
+    ],
+    ['inspect', '王主任', 'u-head', [['dept-icu', 1, 1]]],
+    [
+      'inspect',
+      '张工',
+      'u-eng',
+      [
+        ['dept-icu', 1, 1],
+        ['dept-rad', 1, 0],
+      ],
+    ],
+  ];
+  const CARDS = OWED.flatMap(([kind, name, userId, cards]) =>
+    [
+      [WEEK, cards],
+      [null, cards],
+      [PAST_WEEK, [['dept-icu', 0, 1]]],
+    ].map(
+      ([range, expected]) =>
+        [kind, name, userId, range, expected] as [PmKind, string, string, string[] | null, Card[]],
+    ),
+  );
+  it.each(CARDS)(
+    'of the %s kind, for %s (%s) with the range %j, count the tasks of the range and all left over, as the pages they open hold them',
+    async (kind, _name, userId, range, expected) => {
+      const ask = asker(kind, userId);
+      const reply = await ask('deptGroups', { flag: true, createDateTime: range });
+      const cards = reply.list as Data[];
+      expect(cards.map((c) => [c.deptId, c.allNum, c.beforeNotChecked]).sort()).toEqual(expected);
+      const owed = expected.reduce((n, [, due, before]) => n + due + before, 0);
+      expect([reply.total, reply.allNum]).toEqual([expected.length, owed]);
+      for (const [deptId, due, before] of expected) {
+        // "批量…" and "一键…" open the department's groups and batch form for the same range
+        const groups = (await ask('groups', { deptId, createDateTime: range })).list as Data[];
+        const batch = await ask('groupDetail', { deptId, modelId: `model-${kind}`, createDateTime: range });
+        // "查看详情" opens every task of the department: those past their end, the others of any time
+        const detail = (await ask('waitList', { deptId, flag: false })).list as Data[];
+        const late = detail.filter((r) => r.countDownDelayFlag === true);
+        const inRange = detail.filter(
+          (r) => !r.countDownDelayFlag && inPeriod(String(r.createDateTime), range),
+        );
+        expect([
+          deptId,
+          groups.reduce((n, g) => n + Number(g.eqpCount), 0),
+          (batch.eqpPatrolDetailVOList as Data[]).length,
+          late.length,
+          inRange.length,
+        ]).toEqual([deptId, due + before, due + before, before, due]);
+      }
+    },
+  );
+
+  it.each([
+    ['patrol', 'weeklyPendingDailyPatrolCount', 3],
+    ['inspect', 'weeklyPendingPatrolCount', 2],
+  ] as [PmKind, string, number][])(
+    "give the department head's %s tile of the week what the cards of the page it opens count",
+    async (kind, tile, seeded) => {
+      s.state.tokens.set('tk-head', { userId: 'u-head', local: false });
+      const home = await s.ask('cloud', '/api/new-app/eqp-dept-leader/task-overview', {
+        body: { hospCode: 1001 },
+        tk: 'tk-head',
+      });
+      const cards = (await asker(kind, 'u-head')('deptGroups', { flag: true, createDateTime: WEEK }))
+        .list as Data[];
+      const counted = cards.reduce((n, c) => n + Number(c.allNum) + Number(c.beforeNotChecked), 0);
+      expect([(home.data as Data)[tile], counted]).toEqual([seeded, seeded]);
     },
   );
 });

@@ -639,11 +639,17 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], use
 }
 
 /**
- * The tasks still to be carried out that a kind's to-do lists show an account for a query (its
- * department cards count them, its groups and batch forms hold them).
+ * The tasks still to be carried out that a kind's department road shows an account for a query (its
+ * department cards count them, its groups and batch forms hold them). A time range narrows the
+ * current tasks to those planned in it; a task left over past its planned end stays whatever the range,
+ * so that no card, group or batch form hides the work still owed from an earlier period.
  */
-export const waitingRows = (ctx: Ctx, kind: PmKind, b: Body, userId: string): PmTask[] =>
-  rows(ctx, kind, b, ['01'], userId);
+export function waitingRows(ctx: Ctx, kind: PmKind, b: Body, userId: string): PmTask[] {
+  const { createDateTime, ...rest } = b;
+  return rows(ctx, kind, rest, ['01'], userId).filter(
+    (t) => isOverdue(t) || inPeriod(t.createDateTime, createDateTime),
+  );
+}
 
 /** Records of carried-out tasks, the latest carried out first. */
 export const newestFirst = (tasks: PmTask[]): PmTask[] =>
@@ -797,6 +803,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       return ok(page(list, b));
     },
     deptGroups: (ctx, u, b) => {
+      // the current tasks of the range asked for, and those left over from before whatever the range
+      // (a department owing only those still has its card); the reply's total counts both
       const waiting = waitingRows(ctx, kind, b, u);
       // every waiting task shares the kind's template, so a department of several offers the batch
       const list = byDept(ctx, waiting).map(([dept, ts]) => ({
@@ -847,8 +855,9 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       });
     },
     batchSave: (ctx, userId, b) => {
-      // the group: the department's waiting tasks of the template planned in the period the form
-      // was opened for (the save's own result is no filter)
+      // the group the form shows: the department's waiting tasks of the template planned in the
+      // period the form was opened for, and those left over from before (the save's own result is no
+      // filter)
       const group = {
         hospCode: b.hospCode,
         deptId: b.deptId,

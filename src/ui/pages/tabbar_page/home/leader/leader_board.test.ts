@@ -283,7 +283,8 @@ describe('a hospital switch while a card is loading', () => {
       figure: (b: LeaderBoard) => b.deptLeaderAssetInfo?.totalCount,
       load: (b: LeaderBoard) => b.loadAssetInfo(),
       refresh: (b: LeaderBoard) => b.deptHeadLoaders(),
-      seeded: 7,
+      // the ICU's devices
+      seeded: 3,
       other: 2,
     },
     {
