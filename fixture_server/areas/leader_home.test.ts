@@ -143,18 +143,21 @@ describe("the department head's indicator warnings", () => {
   });
 });
 
+type Row = Record<string, unknown>;
+
+/** A request of the seeded hospital by an account, a list asked for whole. */
+async function call(path: string, body: Row, userId: string): Promise<Row> {
+  const tk = `tk-${userId}`;
+  s.state.tokens.set(tk, { userId, local: false });
+  const res = await fetch(`${s.urls.cloud}/api/new-app/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', tk },
+    body: JSON.stringify({ hospCode: 1001, pagedQueryInfo: { index: 1, pageSize: 500 }, ...body }),
+  });
+  return ((await res.json()) as { data: Row }).data;
+}
+
 describe("the department head's overdue tasks", () => {
-  type Row = Record<string, unknown>;
-  const call = async (path: string, body: Row, userId: string) => {
-    const tk = `tk-${userId}`;
-    s.state.tokens.set(tk, { userId, local: false });
-    const res = await fetch(`${s.urls.cloud}/api/new-app/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', tk },
-      body: JSON.stringify({ hospCode: 1001, pagedQueryInfo: { index: 1, pageSize: 500 }, ...body }),
-    });
-    return ((await res.json()) as { data: Row }).data;
-  };
   const list = async (path: string, userId: string) => (await call(path, {}, userId)).list as Row[];
   const figure = async (userId: string) =>
     (await call('eqp-dept-leader/task-overview', {}, userId)).overdueCount;
@@ -208,17 +211,6 @@ describe("the department head's overdue tasks", () => {
 });
 
 describe("a department head's asset cards", () => {
-  type Row = Record<string, unknown>;
-  const call = async (path: string, body: Row, userId: string) => {
-    const tk = `tk-${userId}`;
-    s.state.tokens.set(tk, { userId, local: false });
-    const res = await fetch(`${s.urls.cloud}/api/new-app/${path}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', tk },
-      body: JSON.stringify({ hospCode: 1001, ...body }),
-    });
-    return ((await res.json()) as { data: Row }).data;
-  };
   const ASSET_KEYS = [
     'totalCount',
     'totalValue',
@@ -280,15 +272,9 @@ describe("a department head's asset cards", () => {
   });
 
   it("counts a department's devices of the repair-flow hospital's ledger, and another hospital's as before", async () => {
-    const ledger = (
-      (
-        await call(
-          'eqp/paged-query',
-          { hospCode: 1002, pagedQueryInfo: { index: 1, pageSize: 500 } },
-          'u-eng',
-        )
-      ).list as Row[]
-    ).map((e) => e.deptId);
+    const ledger = ((await call('eqp/paged-query', { hospCode: 1002 }, 'u-eng')).list as Row[]).map(
+      (e) => e.deptId,
+    );
     const count = async (userId: string, hospCode: number) =>
       (await call('eqp-dept-leader/asset-overview', { hospCode }, userId)).totalCount;
     const heads: [string, string][] = [
