@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { taken, uploadPictures } from '@/test_support/kept_rows';
+import { taken, uploadedAddress, uploadPictures } from '@/test_support/kept_rows';
 import { type Entered, type KeptWrite, keptWrites } from '@/test_support/kept_writes';
 import { signIn, startNetTest, until } from '@/test_support/net';
 import { getOp, K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
@@ -909,7 +909,7 @@ const QUALITY_SAVE: KeptWrite = {
           value: '37.5',
           remarkValue: '甲乙-漏电流备注',
           imgs: [reading],
-          imgUrls: [`${t.s.urls.oss}/files/${reading}`],
+          imgUrls: [uploadedAddress(reading)],
         },
         检测项目: { value: ['外壳漏电', '患者漏电'] },
         校准时间: { value: '2024-06-01 09:30' },

@@ -1,5 +1,5 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { uploadPictures } from '@/test_support/kept_rows';
+import { uploadedAddress, uploadPictures } from '@/test_support/kept_rows';
 import { keptWrites } from '@/test_support/kept_writes';
 import { closedPortUrl, type NetTest, signIn, startNetTest } from '@/test_support/net';
 import {
@@ -405,7 +405,7 @@ describe('what the lending pages send is kept', () => {
         send: async () => {
           const [photo] = await uploadPictures('kept-borrow-photo.png');
           // the form sends the addresses the upload gave
-          borrowed.receiverImgList = [`${t.s.urls.oss}/files/${photo}`];
+          borrowed.receiverImgList = [uploadedAddress(photo)];
           expect(await ShareService.borrowApply(borrowed)).toBe(true);
         },
         reads: loanReads('share-003'),

@@ -5,6 +5,8 @@ import { SupportService } from '@/services/support_service';
 
 /** The keys the server gave the pictures uploaded since the row began, by file name. */
 const uploaded = new Map<string, string>();
+/** The addresses the upload answered for those keys, as a photo grid keeps them beside the keys. */
+const addresses = new Map<string, string>();
 
 /**
  * Stores one small picture per name, the way of the signed-in user's server, and gives their keys. A
@@ -17,8 +19,19 @@ export async function uploadPictures(...names: string[]): Promise<string[]> {
   const stored = await SupportService.localOrCloudUpload(bytes, names);
   if (!stored?.idList) throw new Error(`the pictures ${names.join(', ')} were not stored`);
   const keys = stored.idList.map(String);
-  for (const [i, n] of names.entries()) uploaded.set(n, keys[i]);
+  const urls = (stored.urlList ?? []).map(String);
+  for (const [i, n] of names.entries()) {
+    uploaded.set(n, keys[i]);
+    if (urls[i] !== undefined) addresses.set(keys[i], urls[i]);
+  }
   return keys;
+}
+
+/** The address the upload answered for a key it gave, as a form sends it where it sends addresses. */
+export function uploadedAddress(key: string): string {
+  const url = addresses.get(key);
+  if (url === undefined) throw new Error(`the upload gave no address for ${key}`);
+  return url;
 }
 
 /** The key of the picture uploaded under `name` since the row began; any other text is a key already. */
@@ -27,6 +40,7 @@ export const storedKey = (name: string): string => uploaded.get(name) ?? name;
 /** Forgets the pictures uploaded: a row begins. */
 export function forgetUploads(): void {
   uploaded.clear();
+  addresses.clear();
 }
 
 /**
