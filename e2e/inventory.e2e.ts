@@ -128,6 +128,8 @@ test('a count end to end: receive, scan and count once, a loss, a device not in 
     const link = page.getByTestId('link-dialog');
     await link.getByTestId('candidate').first().waitFor();
     await still(page, 'inventory-link-dialog');
+    // its close button is named for a screen reader by itself
+    await link.getByRole('button', { name: '关闭', exact: true }).waitFor();
     await link.getByRole('button', { name: '确认' }).click();
     await toast(page, '请选择关联设备');
     await link.getByTestId('candidate').filter({ hasText: 'ZC-0005' }).click();
@@ -136,6 +138,17 @@ test('a count end to end: receive, scan and count once, a loss, a device not in 
     await link.waitFor({ state: 'detached' });
     assert.equal(requestsTo(h, `${A}/rel-eqp`).length, 1);
     assert.equal((requestsTo(h, `${A}/rel-eqp`)[0].body as { eqpId: string }).eqpId, 'eqp-5');
+    // the linked device's own line is counted through the link: it offers neither count nor loss
+    await top(page).getByRole('tab', { name: '未盘(1)' }).click();
+    const linked = top(page).getByTestId('device-card').filter({ hasText: 'ZC-0005' });
+    await linked.getByText('未盘 | 已被关联').waitFor();
+    assert.deepEqual(
+      [
+        await linked.getByRole('button', { name: '盘点', exact: true }).count(),
+        await linked.getByRole('button', { name: '盘亏', exact: true }).count(),
+      ],
+      [0, 0],
+    );
 
     // finish the department
     await top(page).getByLabel('返回').click();
