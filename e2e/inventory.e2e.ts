@@ -128,8 +128,11 @@ test('a count end to end: receive, scan and count once, a loss, a device not in 
     const link = page.getByTestId('link-dialog');
     await link.getByTestId('candidate').first().waitFor();
     await still(page, 'inventory-link-dialog');
-    // its close button is named for a screen reader by itself
-    await link.getByRole('button', { name: '关闭', exact: true }).waitFor();
+    // a screen reader meets its close button as one named control, not a button around a named picture
+    assert.equal(
+      await link.getByRole('button', { name: '关闭', exact: true }).ariaSnapshot(),
+      '- button "关闭"',
+    );
     await link.getByRole('button', { name: '确认' }).click();
     await toast(page, '请选择关联设备');
     await link.getByTestId('candidate').filter({ hasText: 'ZC-0005' }).click();
