@@ -1,5 +1,5 @@
 // One device line of the counting page: its result badge, its rows, and in counting mode the loss and
-// count buttons of a line not yet counted whose device no unlabelled line links.
+// count buttons of a line not yet counted.
 
 import type { CSSProperties } from 'react';
 import type { InventoryCheckListItem } from '../../../../../models/inventoryCheckListItem';
@@ -74,7 +74,7 @@ export function DeviceCard({ c, line }: { c: InventoryListController; line: Inve
         }
       />
       <DeviceLines line={line} dept={line.belongDeptName} open={open} onToggle={() => c.showAllAct(line)} />
-      {c.canSubmit && !line.resultState && line.isRelated !== true ? (
+      {c.canSubmit && !line.resultState ? (
         <div className="inv-line-buttons">
           <button
             type="button"
