@@ -128,6 +128,11 @@ test('a count end to end: receive, scan and count once, a loss, a device not in 
     const link = page.getByTestId('link-dialog');
     await link.getByTestId('candidate').first().waitFor();
     await still(page, 'inventory-link-dialog');
+    // a screen reader meets its close button as one named control, not a button around a named picture
+    assert.equal(
+      await link.getByRole('button', { name: '关闭', exact: true }).ariaSnapshot(),
+      '- button "关闭"',
+    );
     await link.getByRole('button', { name: '确认' }).click();
     await toast(page, '请选择关联设备');
     await link.getByTestId('candidate').filter({ hasText: 'ZC-0005' }).click();
@@ -136,6 +141,15 @@ test('a count end to end: receive, scan and count once, a loss, a device not in 
     await link.waitFor({ state: 'detached' });
     assert.equal(requestsTo(h, `${A}/rel-eqp`).length, 1);
     assert.equal((requestsTo(h, `${A}/rel-eqp`)[0].body as { eqpId: string }).eqpId, 'eqp-5');
+    // the linked device's own line is counted through the link: its loss is refused with words
+    await top(page).getByRole('tab', { name: '未盘(1)' }).click();
+    const linked = top(page).getByTestId('device-card').filter({ hasText: 'ZC-0005' });
+    await linked.getByText('未盘 | 已被关联').waitFor();
+    await linked.getByRole('button', { name: '盘亏', exact: true }).click();
+    await kitDialog(page).getByText('请确认是否盘亏该设备').waitFor();
+    await kitDialog(page).getByRole('button', { name: '确认' }).click();
+    await toast(page, '已关联设备无法再次进行盘点操作');
+    await linked.getByText('未盘 | 已被关联').waitFor();
 
     // finish the department
     await top(page).getByLabel('返回').click();

@@ -85,8 +85,9 @@ describe('a moved, edited device', () => {
       { shows: ['deptName', 'roomName', 'eqpName', 'state', 'stateDesc'], scrapped: true },
     ],
     [
+      // the open count of its new department holds it, and that count's link dialog offers it
       'the count’s devices to link',
-      ['eqp-5', 'dept-icu', 'dept-card'],
+      ['eqp-5', 'dept-icu', 'dept-rad'],
       () =>
         list(`${A}/hosp-inventory-check/associable-eqp-query`, {
           planId: 'plan-2024-05',

@@ -162,13 +162,26 @@ const linked = (t: Task) => new Set(t.lines.map((l) => l.relInventoryDetailEqpId
 
 /**
  * Why a ledger device cannot be linked to an unlabelled line of the task, or '' when it can: it is
- * counted in the task, or another unlabelled line links it. Without a line every link counts, as the
- * link dialog's list serves all the task's unlabelled lines.
+ * none of the devices the task counts (another department's, or no ledger device), it is counted in
+ * the task, or another unlabelled line links it. Without a line every link counts, as the link
+ * dialog's list serves all the task's unlabelled lines.
  */
 function unlinkable(t: Task, eqpId: string, line?: Line): string {
-  if (t.lines.some((l) => l.eqpId === eqpId && l.resultState !== '')) return '该设备已盘点，不能关联';
+  const own = t.lines.find((l) => !l.isUnlabelled && l.eqpId === eqpId);
+  if (!own) return '该设备不在本次盘点范围内，不能关联';
+  if (own.resultState !== '') return '该设备已盘点，不能关联';
   if (t.lines.some((l) => l !== line && l.relInventoryDetailEqpId === eqpId))
     return '该设备已被其他无标签设备关联';
+  return '';
+}
+
+/**
+ * Why a line takes no count and no loss, or '' when it does: it is counted, or an unlabelled line
+ * links its device, which that line counts.
+ */
+function uncountable(t: Task, l: Line): string {
+  if (l.resultState !== '') return '该设备已盘点';
+  if (linked(t).has(l.eqpId)) return '已关联设备无法再次进行盘点操作';
   return '';
 }
 
@@ -396,7 +409,8 @@ export const inventoryArea: Area = ({ tables, state }) => {
       if (!counts(ctx, t)) return refused('盘点其他科室的资产');
       const l = lineOf(t, 'eqpId', b.eqpId);
       if (!l) return fail('1', '设备不存在');
-      if (l.resultState !== '') return fail('1', '该设备已盘点');
+      const why = uncountable(t, l);
+      if (why !== '') return fail('1', why);
       if (typeof b.factSerialNo !== 'string' || b.factSerialNo.trim() === '')
         return fail('1', '请输入出厂序列号');
       l.resultState = '01';
@@ -415,7 +429,8 @@ export const inventoryArea: Area = ({ tables, state }) => {
       if (!counts(ctx, t)) return refused('盘点其他科室的资产');
       const l = lineOf(t, 'eqpId', body(ctx).eqpId);
       if (!l) return fail('1', '设备不存在');
-      if (l.resultState !== '') return fail('1', '该设备已盘点');
+      const why = uncountable(t, l);
+      if (why !== '') return fail('1', why);
       l.resultState = '03';
       l.creator = userName(userId(ctx));
       l.createDateTime = now();

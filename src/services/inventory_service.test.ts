@@ -307,7 +307,8 @@ describe('a count and the devices that leave and join it', () => {
     await receive();
     await addUnlabelled('甲乙-暖箱一');
     await addUnlabelled('甲乙-暖箱二');
-    expect(await candidates()).toEqual(expect.arrayContaining(['eqp-1', 'eqp-2', 'eqp-5']));
+    // the count's own devices only: not 放射科's CT, counted there, nor 心内科's scrapped ECG machine
+    expect(await candidates()).toEqual(['eqp-1', 'eqp-2', 'eqp-5']);
     // a colleague counts one and links another while the dialog stays open
     signIn(t, 'u-eng');
     await count('eqp-2', { serial: 'SN-甲乙-同事' });
@@ -318,6 +319,8 @@ describe('a count and the devices that leave and join it', () => {
     const cases: [string, string | null][] = [
       ['eqp-2', '该设备已盘点，不能关联'],
       ['eqp-1', '该设备已被其他无标签设备关联'],
+      ['eqp-3', '该设备不在本次盘点范围内，不能关联'],
+      ['eqp-7', '该设备不在本次盘点范围内，不能关联'],
       ['eqp-5', null],
     ];
     for (const [eqpId, refusal] of cases) {
@@ -339,6 +342,51 @@ describe('a count and the devices that leave and join it', () => {
       expect(links).toEqual([
         ['甲乙-暖箱一', 'eqp-5'],
         ['甲乙-暖箱二', 'eqp-1'],
+      ]);
+    }
+  });
+  it('refuses the count and the loss of a line whose device an unlabelled line links, without a change', async () => {
+    signIn(t, 'u-staff');
+    await receive();
+    await addUnlabelled('甲乙-暖箱一');
+    await link('甲乙-暖箱一', 'eqp-1');
+    const ventilator = (await linesOf()).find((l) => l.eqpId === 'eqp-1');
+    expect([ventilator?.resultState, ventilator?.isRelated]).toEqual([null, true]);
+    const writes: [string, () => Promise<boolean>][] = [
+      [
+        'task-submit',
+        () =>
+          InventoryService.submitInventory(
+            Object.assign(new InventorySubmitRequest(), {
+              ...ICU,
+              eqpId: 'eqp-1',
+              factSerialNo: 'SN-甲乙-再盘',
+              inventoryCheckImgList: [],
+              isScanCheck: false,
+              isThisCheck: true,
+              productionDate: '',
+              remark: '',
+            }),
+          ),
+      ],
+      [
+        'loss',
+        () =>
+          InventoryService.submitInventoryLoss(
+            Object.assign(new InventoryLossSubmitRequest(), { ...ICU, eqpId: 'eqp-1' }),
+          ),
+      ],
+    ];
+    for (const [name, write] of writes) {
+      const before = [(await linesOf()).map((l) => l.toJson()), await figuresOf()];
+      t.toasts.length = 0;
+      const done = await write();
+      const after = [(await linesOf()).map((l) => l.toJson()), await figuresOf()];
+      expect([name, done, t.toasts, after]).toEqual([
+        name,
+        false,
+        ['已关联设备无法再次进行盘点操作'],
+        before,
       ]);
     }
   });

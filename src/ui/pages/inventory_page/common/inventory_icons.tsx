@@ -97,9 +97,10 @@ export function PenIcon() {
   );
 }
 
+/** The close mark of a dialog: the button that holds it carries the name. */
 export function CloseCircle() {
   return (
-    <Svg size={22} label="关闭">
+    <Svg size={22}>
       <circle cx="12" cy="12" r="9" fill="#3777F6" />
       <path d="M9 9l6 6M15 9l-6 6" stroke="#ffffff" strokeWidth="2" strokeLinecap="round" />
     </Svg>

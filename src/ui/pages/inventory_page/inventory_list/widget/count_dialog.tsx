@@ -35,7 +35,7 @@ export function CountDialog({ c }: { c: InventoryListController }) {
     >
       {line ? (
         <div className="inv-dialog" data-testid="count-dialog">
-          <button type="button" className="inv-dialog-close" onClick={() => c.closeCount()}>
+          <button type="button" className="inv-dialog-close" aria-label="关闭" onClick={() => c.closeCount()}>
             <CloseCircle />
           </button>
           <div className="inv-dialog-scroll">

@@ -44,7 +44,7 @@ export function LinkDialog({ c }: { c: InventoryListController }) {
       destroyOnClose
     >
       <div className="inv-dialog" data-testid="link-dialog">
-        <button type="button" className="inv-dialog-close" onClick={() => c.closeLink()}>
+        <button type="button" className="inv-dialog-close" aria-label="关闭" onClick={() => c.closeLink()}>
           <CloseCircle />
         </button>
         <div className="inv-dialog-scroll">
