@@ -1,12 +1,13 @@
 // Picture addresses from the server in the browser: a transfer's approval signatures given as a
 // `javascript:` and a `data:` address are never put into a picture; an https one is. The pictures the
-// fixture seeds all load.
+// fixture seeds all load, and so does a photo a user put on a PM check-list item.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { openAs, openRoute, settled, shot, signedInHome, top } from './walk_support';
+import { addPhoto, fillServiceTimes, open, signedIn } from './pm_support';
+import { openAs, openRoute, settled, shot, signedInHome, toast, top, waitForRoute } from './walk_support';
 
 const h = setUpHarness();
 const GOOD = 'https://img.example.cn/sign.png';
@@ -64,6 +65,23 @@ const BROKEN = 'svg path[d="M14 4l-2 5 3 2-2 5"]';
 /** The picture tiles of the views opened here: order photos, stored-part photos, thumbnails, signatures. */
 const TILES = '.mtc-photo, .rc-thumb, .image-item-tile, .rotated-signature, .mtc-sign-box';
 
+/** Waits for a picture tile to draw its picture or its broken icon; whether it shows a loaded picture. */
+async function tileLoaded(tile: Locator): Promise<boolean> {
+  await tile.locator(`img, ${BROKEN}`).first().waitFor({ state: 'attached' });
+  const img = tile.locator('img');
+  const loaded =
+    (await img.count()) === 1 &&
+    (await img.evaluate(
+      (el: HTMLImageElement) =>
+        new Promise<boolean>((done) => {
+          if (el.complete) return done(el.naturalWidth > 0);
+          el.addEventListener('load', () => done(el.naturalWidth > 0));
+          el.addEventListener('error', () => done(false));
+        }),
+    ));
+  return loaded && (await tile.locator(BROKEN).count()) === 0;
+}
+
 /**
  * Waits for `count` picture tiles on the top page and for each to draw its picture or its broken icon,
  * then tells the tiles that did not show a loaded picture.
@@ -72,22 +90,8 @@ async function picturesLoaded(page: Page, count: number): Promise<string[]> {
   const tiles = top(page).locator(TILES);
   await tiles.nth(count - 1).waitFor({ state: 'attached' });
   const bad: string[] = [];
-  for (let i = 0; i < (await tiles.count()); i++) {
-    const tile = tiles.nth(i);
-    await tile.locator(`img, ${BROKEN}`).first().waitFor({ state: 'attached' });
-    const img = tile.locator('img');
-    const loaded =
-      (await img.count()) === 1 &&
-      (await img.evaluate(
-        (el: HTMLImageElement) =>
-          new Promise<boolean>((done) => {
-            if (el.complete) return done(el.naturalWidth > 0);
-            el.addEventListener('load', () => done(el.naturalWidth > 0));
-            el.addEventListener('error', () => done(false));
-          }),
-      ));
-    if (!loaded || (await tile.locator(BROKEN).count()) > 0) bad.push(`tile ${i + 1}`);
-  }
+  for (let i = 0; i < (await tiles.count()); i++)
+    if (!(await tileLoaded(tiles.nth(i)))) bad.push(`tile ${i + 1}`);
   return bad;
 }
 
@@ -123,5 +127,65 @@ test('the seeded pictures load: the photos and acceptance signature of orders, s
     assert.deepEqual(await picturesLoaded(page, 1), [], 'the training picture loads');
     assert.equal(await top(page).locator(BROKEN).count(), 0);
     await shot(page, 'seeded-training-files');
+  });
+});
+
+/** The photos of the read-only check-list item titled `title` on the page on top, its list opened. */
+async function itemPhotos(page: Page, title: string): Promise<Locator> {
+  await top(page).getByTestId('template-head').click();
+  const item = top(page)
+    .getByTestId('template-leaf')
+    .filter({ has: page.locator('.pm-leaf-title', { hasText: title }) });
+  await item.getByText('12.5μA').waitFor();
+  return item.locator('.photo-thumb');
+}
+
+test("a check-list item's photo loads on the acceptance page and on the record page", async () => {
+  const page = await h.newPage();
+  await walk(page, 'pm-item-photo', async () => {
+    await page.context().grantPermissions(['notifications']);
+    // 张工 carries out QUALITY-2024-001 with a photo of the leakage reading
+    await signedIn(h, page, 'u-eng');
+    await open(page, '/quality_list');
+    await top(page)
+      .locator('[data-testid="task-card"][data-id="quality-1"]')
+      .getByRole('button', { name: '质控', exact: true })
+      .click();
+    await settled(page, '/quality');
+    const form = top(page);
+    await form.getByTestId('result-row').getByText('正常').waitFor();
+    await form.getByRole('radio', { name: '正常' }).click();
+    const reading = form.locator('[data-testid="template-input"][data-title="漏电流"]');
+    await reading.getByPlaceholder('请输入漏电流').fill('12.5');
+    await addPhoto(page, reading.getByTestId('photo-item'));
+    await fillServiceTimes(page);
+    await form.getByRole('button', { name: '确定', exact: true }).click();
+    await toast(page, '提交成功');
+    await waitForRoute(page, '/quality_list');
+
+    // the intensive care unit's nurse accepts it: the item's photo beside the reading
+    await signedIn(h, page, 'u-staff');
+    await open(page, '/quality_check_list');
+    await top(page)
+      .locator('[data-testid="task-card"][data-id="quality-1"]')
+      .getByRole('button', { name: '验收' })
+      .click();
+    await settled(page, '/quality_check');
+    const accepting = await itemPhotos(page, '漏电流');
+    assert.equal(await accepting.count(), 1);
+    assert.ok(await tileLoaded(accepting), 'the photo loads on the acceptance page');
+    await accepting.scrollIntoViewIfNeeded();
+    await shot(page, 'pm-item-photo-check');
+
+    // the head reads the record
+    await signedIn(h, page, 'u-head');
+    await open(page, '/quality_record');
+    await top(page).locator('[data-testid="record-card"][data-id="quality-1"]').click();
+    await settled(page, '/quality_check');
+    const recorded = await itemPhotos(page, '漏电流');
+    assert.equal(await recorded.count(), 1);
+    assert.ok(await tileLoaded(recorded), 'the photo loads on the record page');
+    await recorded.scrollIntoViewIfNeeded();
+    await shot(page, 'pm-item-photo-record');
   });
 });

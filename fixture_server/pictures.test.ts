@@ -1,7 +1,7 @@
 // Every picture, signature and file address the fixture answers with is a full address that it serves:
 // the client draws only full http(s) addresses, so a relative path would show as a broken picture.
 import { describe, expect, it } from 'vitest';
-import { fileUrl } from './areas/media';
+import { fileKey, fileUrl } from './areas/media';
 import { serversForTests } from './testing';
 
 const s = serversForTests({ tokens: { 'tk-cloud': 'u-eng' } });
@@ -109,5 +109,14 @@ describe('the fixture picture addresses', () => {
     expect((await fetch(fileUrl(ctx, key))).status).toBe(200);
     expect(fileUrl(ctx, 'https://img.example.cn/a.png')).toBe('https://img.example.cn/a.png');
     expect(fileUrl(ctx, 'media/sign.png')).toBe(`${s.urls.cloud}/media/sign.png`);
+
+    // an address it gave goes back to a key of that address (the upload's own key); any other text stays
+    for (const k of [key, 'kw/照片 一.png', 'media/media/sign.png', 'files/说明书.pdf', 'sign.png']) {
+      expect([k, fileUrl(ctx, fileKey(ctx, fileUrl(ctx, k)))]).toEqual([k, fileUrl(ctx, k)]);
+      expect([k, fileKey(ctx, fileUrl(ctx, k)).startsWith('http')]).toEqual([k, false]);
+    }
+    expect(fileKey(ctx, fileUrl(ctx, key))).toBe(key);
+    for (const other of ['https://img.example.cn/a.png', `${s.urls.cloud}/files/a.png`, key])
+      expect(fileKey(ctx, other)).toBe(other);
   });
 });

@@ -10,6 +10,7 @@ import { deviceNow } from './ledger_store';
 import {
   acceptsFor,
   heldWhy,
+  keptCheckList,
   newestFirst,
   PM_KINDS,
   type PmTask,
@@ -172,7 +173,7 @@ function save(ctx: Ctx, kind: Kind, b: Body, userId: string): Reply {
   t.status = '02';
   t.result = textOf(b[`${p}Result`]) ?? '01';
   t.text = textOf(b[`${p}Text`]);
-  t.itemResult = b[`${p}ItemResult`] ?? null;
+  t.itemResult = keptCheckList(ctx, b[`${p}ItemResult`] ?? null);
   const pictures = b[`${p}Picture`];
   t.pictures = Array.isArray(pictures) ? pictures : [];
   t.serviceTimes = Array.isArray(b.serviceTimeList) ? b.serviceTimeList : [];

@@ -56,6 +56,33 @@ export function fileUrl(ctx: Pick<Ctx, 'urls' | 'state'>, key: string): string {
   return `${ctx.urls.cloud}/${DOCUMENT.test(path) ? 'files' : 'media'}/${encoded}`;
 }
 
+/**
+ * The stored key of an address `fileUrl` gave, so that a form sending back the address it was answered
+ * stores what it first sent; any other text (a key, a foreign address) stays as it is.
+ */
+export function fileKey(ctx: Pick<Ctx, 'urls' | 'state'>, text: string): string {
+  const u = ctx.urls;
+  const candidates = [
+    `${u.oss}/files/`,
+    `${u.local}/files/`,
+    `${u.cloud}/media/`,
+    `${u.cloud}/files/`,
+  ].flatMap((prefix) => {
+    if (!text.startsWith(prefix)) return [];
+    const rest = text.slice(prefix.length);
+    const decoded = rest.split('/').map((part) => {
+      try {
+        return decodeURIComponent(part);
+      } catch {
+        return part;
+      }
+    });
+    const path = decoded.join('/');
+    return [rest, path, `${prefix.endsWith('/media/') ? 'media' : 'files'}/${path}`];
+  });
+  return candidates.find((key) => fileUrl(ctx, key) === text) ?? text;
+}
+
 /** The full addresses of a list of stored keys (what is not a key is left out). */
 export const fileUrls = (ctx: Pick<Ctx, 'urls' | 'state'>, list: unknown): string[] =>
   Array.isArray(list)

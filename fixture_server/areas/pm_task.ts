@@ -10,7 +10,7 @@ import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../serv
 import { pct } from './device_figures';
 import { type Body, signedIn } from './kit';
 import { deviceNow, equipmentData } from './ledger_store';
-import { fileUrl, fileUrls } from './media';
+import { fileKey, fileUrl, fileUrls } from './media';
 import { outOfService, repairOffers } from './repair_store';
 import { isEngineer, refused } from './rights';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
@@ -513,6 +513,34 @@ export const taskRows = (ctx: Pick<Ctx, 'state'>, tasks: PmTask[], userId: strin
 const exceptionTexts = (codes: string[] | undefined) =>
   (codes ?? []).map((c) => PM_EXCEPTIONS.find(([, v]) => v === c)?.[0] ?? c);
 
+/** A check list with each item's photos (`imgs`, at any depth, in both lists) passed through `f`. */
+function withItemPhotos(tree: unknown, f: (photo: string) => string): unknown {
+  if (tree === null || typeof tree !== 'object' || Array.isArray(tree)) return tree;
+  const item = (v: unknown): unknown => {
+    if (v === null || typeof v !== 'object' || Array.isArray(v)) return v;
+    const o = v as Record<string, unknown>;
+    return {
+      ...o,
+      ...(Array.isArray(o.imgs) ? { imgs: o.imgs.map((x) => (typeof x === 'string' ? f(x) : x)) } : {}),
+      ...(Array.isArray(o.children) ? { children: o.children.map(item) } : {}),
+    };
+  };
+  const t = tree as Record<string, unknown>;
+  const lists = ['modelItemIfoList', 'modelItemInfoList'].filter((k) => Array.isArray(t[k]));
+  return { ...t, ...Object.fromEntries(lists.map((k) => [k, (t[k] as unknown[]).map(item)])) };
+}
+
+/**
+ * A filled check list as a save sends it, kept with each item's photos by their stored keys: a form
+ * opened on a list it was answered sends back the addresses it was given, which go back to their keys.
+ */
+export const keptCheckList = (ctx: Pick<Ctx, 'urls' | 'state'>, tree: unknown): unknown =>
+  withItemPhotos(tree, (photo) => fileKey(ctx, photo));
+
+/** A kept check list as the read-only pages draw it: each item's photos by their addresses. */
+const shownCheckList = (ctx: Pick<Ctx, 'urls' | 'state'>, tree: unknown): unknown =>
+  withItemPhotos(tree, (photo) => fileUrl(ctx, photo));
+
 /** A stored signature's address, or null where there is none. */
 export const signUrlOf = (ctx: Pick<Ctx, 'urls' | 'state'>) => (key: unknown) =>
   typeof key === 'string' && key !== '' ? fileUrl(ctx, key) : null;
@@ -521,7 +549,7 @@ export const signUrlOf = (ctx: Pick<Ctx, 'urls' | 'state'>) => (key: unknown) =>
 export function taskDetail(ctx: Pick<Ctx, 'urls' | 'state'>, t: PmTask, userId: string) {
   const p = PM_KINDS[t.kind].prefix;
   const signUrl = signUrlOf(ctx);
-  const filled = t.itemResult ?? checkListTemplate(t.kind);
+  const filled = t.itemResult ? shownCheckList(ctx, t.itemResult) : checkListTemplate(t.kind);
   // the photos as stored (sent back with a save) and their addresses
   const pictures = { [`${p}PictureList`]: t.pictures, [`${p}PictureUrlList`]: fileUrls(ctx, t.pictures) };
   if (t.kind === 'deptInsp') {
@@ -722,14 +750,14 @@ function answer(ctx: Ctx, kind: PmKind, rec: Body): Reply {
   return PM_KINDS[kind].relay ? actionReply(ctx, rec) : ok(null);
 }
 
-function execute(t: PmTask, kind: PmKind, b: Body, userId: string) {
+function execute(ctx: Ctx, t: PmTask, kind: PmKind, b: Body, userId: string) {
   const p = PM_KINDS[kind].prefix;
   t.status = '02';
   t.result = textOf(b[`${p}Result`]) ?? '01';
   // a department inspection's form sends the text it shows as the task's "patrolText" under the
   // result's description
   t.text = textOf(kind === 'deptInsp' ? b.patrolResultDesc : b[`${p}Text`]);
-  t.itemResult = b[`${p}ItemResult`] ?? b.patrolRecord ?? null;
+  t.itemResult = keptCheckList(ctx, b[`${p}ItemResult`] ?? b.patrolRecord ?? null);
   const pictures = b[`${p}Picture`] ?? b.patrolPictureList;
   t.pictures = Array.isArray(pictures) ? pictures : [];
   const exceptions = b[`${p}ExceptionList`] ?? b[`${p}Exception`];
@@ -841,7 +869,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       if (held) return fail('1', held);
       if (!performs(userId)) return performRefused(kind);
       if (t.status !== '01') return changed();
-      execute(t, kind, b, userId);
+      execute(ctx, t, kind, b, userId);
       const p = PM_KINDS[kind].prefix;
       const e = deviceNow(ctx, t.eqpId);
       return answer(ctx, kind, {
@@ -867,7 +895,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       if (!performs(userId)) return performRefused(kind);
       const hit = waitingRows(ctx, kind, group, userId).filter((t) => taskDept(ctx, t) === b.deptId);
       if (hit.length === 0) return fail('1', '没有待执行的任务');
-      for (const t of hit) execute(t, kind, b, userId);
+      for (const t of hit) execute(ctx, t, kind, b, userId);
       return ok(null);
     },
     generate: (ctx, u, b) => {

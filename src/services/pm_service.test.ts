@@ -3,6 +3,8 @@ import { taken, uploadedAddress, uploadPictures } from '@/test_support/kept_rows
 import { type Entered, type KeptWrite, keptWrites } from '@/test_support/kept_writes';
 import { signIn, startNetTest, until } from '@/test_support/net';
 import { getOp, K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
+import { fileUrl } from '../../fixture_server/areas/media';
+import { pmData } from '../../fixture_server/areas/pm_task';
 import { requestsTo } from '../../fixture_server/testing';
 import { serverSelection } from '../common/config/config';
 import { DeptPatrolCheckListRequest } from '../models/deptPatrolCheckListRequest';
@@ -63,6 +65,7 @@ import { SpecialPatrolDetailResponse } from '../models/specialPatrolDetailRespon
 import { SpecialPatrolListItem } from '../models/specialPatrolListItem';
 import { SpecialPatrolListRequest } from '../models/specialPatrolListRequest';
 import { SpecialPatrolSaveRequest } from '../models/specialPatrolSaveRequest';
+import { maintainTaskFacts, patrolTaskFacts, qualityTaskFacts } from '../ui/page_kit/pm/pm_task_facts';
 import { PMService } from './pm_service';
 import { settleAction } from './service_base';
 
@@ -932,7 +935,8 @@ const QUALITY_SAVE: KeptWrite = {
     ...formEntries('quality', false),
     { label: '漏电流', value: '37.5', key: 'value', in: ['detail'] },
     { label: '漏电流备注', value: '甲乙-漏电流备注', key: 'remarkValue', in: ['detail'] },
-    { label: '漏电流照片', value: 'kept-quality-reading.png', key: 'imgUrls', in: ['detail'], picture: true },
+    // the read-only pages draw the item's `imgs`
+    { label: '漏电流照片', value: 'kept-quality-reading.png', key: 'imgs', in: ['detail'], picture: true },
     { label: '检测项目', value: '外壳漏电', key: 'value', in: ['detail'] },
     { label: '校准时间', value: '2024-06-01 09:30', key: 'value', in: ['detail'] },
     { label: '复测时刻', value: '10:15', key: 'value', in: ['detail'] },
@@ -1100,6 +1104,117 @@ function registration(plan: 'helium' | 'climate'): KeptWrite {
     ],
   };
 }
+
+// A check-list item's photo through every PM kind: the form sends the key the upload gave and draws
+// the address beside it; the acceptance, review and record pages draw the item's `imgs` of the task's
+// detail; a form opened on a list that holds photos sends back what it was given.
+
+/** The list the kind's form fills (its detail's template) and the filled list its read-only pages draw. */
+const ITEM_LISTS: Record<
+  Kind,
+  { form(id: string): Promise<PatrolItemResultInfo | null>; shown(id: string): Promise<unknown> }
+> = {
+  patrol: {
+    form: async (id) => ((await READS.patrol.detail(id)) as PatrolDetailResponse).patrolModelInfo,
+    shown: async (id) =>
+      patrolTaskFacts((await READS.patrol.detail(id)) as PatrolDetailResponse, false, 'patrol').tree,
+  },
+  inspect: {
+    form: async (id) => ((await READS.inspect.detail(id)) as PatrolDetailResponse).patrolModelInfo,
+    shown: async (id) =>
+      patrolTaskFacts((await READS.inspect.detail(id)) as PatrolDetailResponse, false, 'inspection').tree,
+  },
+  maintain: {
+    form: async (id) => ((await READS.maintain.detail(id)) as MaintainDetailResponse).maintainModelInfo,
+    shown: async (id) => maintainTaskFacts((await READS.maintain.detail(id)) as MaintainDetailResponse).tree,
+  },
+  quality: {
+    form: async (id) => ((await READS.quality.detail(id)) as QualityDetailResponse).qualityModelInfo,
+    shown: async (id) => qualityTaskFacts((await READS.quality.detail(id)) as QualityDetailResponse).tree,
+  },
+  deptInsp: {
+    form: async (id) => (await PMService.deptPatrolDetailQuery(TEST_HOSP, id))?.deptPatrolModelInfo ?? null,
+    shown: async (id) => (await PMService.deptPatrolDetailQuery(TEST_HOSP, id))?.patrolRecord ?? null,
+  },
+};
+
+/** Each kind's single save as its form builds it, with the filled list and a normal result. */
+async function saveList(kind: Kind, id: string, list: unknown): Promise<void> {
+  const common = { hospCode: TEST_HOSP, id, serviceTimeList: [serviceRow(kind)] };
+  const road = () =>
+    Object.assign(new PatrolSaveRequest(), common, { patrolItemResult: list, patrolResult: '01' });
+  const saves: Record<Kind, () => Promise<boolean | { done: boolean }>> = {
+    patrol: () => PMService.patrolSave(road()),
+    inspect: () => PMService.inspectSave(road()),
+    maintain: () =>
+      PMService.maintainSave(
+        Object.assign(new MaintainSaveRequest(), common, { maintainItemResult: list, maintainResult: '01' }),
+      ),
+    quality: () =>
+      PMService.qualitySave(
+        Object.assign(new QualitySaveRequest(), common, { qualityItemResult: list, qualityResult: '01' }),
+      ),
+    deptInsp: () =>
+      PMService.deptPatrolSave(
+        Object.assign(new DeptPatrolSaveRequest(), common, { patrolRecord: list, patrolResult: '01' }),
+      ),
+  };
+  taken(await saves[kind](), `${WORD[kind]}'s save`);
+}
+
+/** The item of a list (as records or plain JSON) with the caption `title`, at any depth. */
+function itemOf(list: unknown, title: string): { imgs?: unknown; imgUrls?: unknown } | undefined {
+  const json = JSON.parse(JSON.stringify(list ?? null)) as { modelItemIfoList?: unknown[] } | null;
+  const walk = (items: unknown[]): Record<string, unknown> | undefined => {
+    for (const i of items as Record<string, unknown>[]) {
+      if (i.title === title) return i;
+      const deeper = walk(Array.isArray(i.children) ? i.children : []);
+      if (deeper) return deeper;
+    }
+    return undefined;
+  };
+  return walk(json?.modelItemIfoList ?? []);
+}
+
+describe("a check-list item's photo", () => {
+  // only 质控's list gives an item a photo field ("漏电流"); the other kinds' lists keep an item's
+  // photos the same way, so their rows put one on the first question as such a template would
+  it.each([
+    ['patrol', 'patrol-1', 'patrol-2', '外观及运行状态'],
+    ['inspect', 'inspect-1', 'inspect-2', '外观及运行状态'],
+    ['maintain', 'maintain-1', 'maintain-2', '外观及运行状态'],
+    ['quality', 'quality-1', 'quality-2', '漏电流'],
+    ['deptInsp', 'dept-insp-1', 'dept-insp-2', '外观及运行状态'],
+  ] as const)(
+    '%s: is drawn by its address on the read-only pages and kept by a re-save',
+    async (kind, first, again, title) => {
+      signIn(t, 'u-eng');
+      const [key] = await uploadPictures(`item-${kind}.png`);
+      const address = uploadedAddress(key);
+      const list = answer(await ITEM_LISTS[kind].form(first), {
+        ...ANSWERS(kind),
+        [title]: { value: title === '漏电流' ? '37.5' : '正常', imgs: [key], imgUrls: [address] },
+      });
+      await saveList(kind, first, list);
+
+      // the department's account accepts it, the head reviews and reads the record: one detail for all
+      signIn(t, 'u-staff');
+      const shown = await ITEM_LISTS[kind].shown(first);
+      const url = fileUrl({ urls: t.s.urls, state: t.s.state }, key);
+      expect(itemOf(shown, title)?.imgs).toEqual([url]);
+      expect(url).toBe(address);
+      expect((await fetch(url)).status).toBe(200);
+
+      // a form opened on the list it was answered sends it back as it holds it: the task keeps the key
+      signIn(t, 'u-eng');
+      await saveList(kind, again, shown);
+      const kept = pmData({ state: t.s.state }).tasks.find((x) => x.id === again)?.itemResult;
+      expect(itemOf(kept, title)?.imgs).toEqual([key]);
+      signIn(t, 'u-head');
+      expect(itemOf(await ITEM_LISTS[kind].shown(again), title)?.imgs).toEqual([url]);
+    },
+  );
+});
 
 describe('PM pages keep what the user entered', () => {
   keptWrites(
