@@ -4,7 +4,7 @@ import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { IdlePull } from '../../../widgets/idle_pull';
 import { tappable } from '../../../widgets/kit';
-import { rotatedSignatureImage } from '../../../widgets/search_scan_text_field';
+import { rotatedSignaturePicture } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { PMCheckController } from './pm_check_controller';
 
@@ -22,7 +22,7 @@ function SignatureBlock({ c }: { c: PMCheckController }) {
         </span>
       </div>
       <div className="pm-sign-box" {...tappable(() => void c.gotoSignPage())} data-testid="signature-box">
-        {url ? rotatedSignatureImage(url) : <span className="pm-sign-empty">点击签字</span>}
+        {url ? rotatedSignaturePicture(url) : <span className="pm-sign-empty">点击签字</span>}
       </div>
     </>
   );
