@@ -4,7 +4,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
+import { solidPng } from '../fixture_server/areas/media';
 import { pmData } from '../fixture_server/areas/pm_task';
+import { repairData } from '../fixture_server/areas/repair_store';
+import { uploads } from '../fixture_server/areas/upload';
 import { fixtureNow } from '../fixture_server/clock';
 import { setUpHarness, walk } from './harness';
 import { atRest, PM_WALK_KINDS, signedIn, signFromList } from './pm_support';
@@ -344,7 +347,7 @@ const within = (a: Edges, b: Edges) =>
   a[0] >= b[0] - 1 && a[1] >= b[1] - 1 && a[2] <= b[2] + 1 && a[3] <= b[3] + 1;
 const round = (e: Edges) => e.map((x) => Math.round(x)).join(',');
 
-test('every stored signature on a read-only page is drawn whole inside its box, filling it along one side', async () => {
+test('every signature, stored or just signed, is drawn whole inside its box, filling it along one side', async () => {
   const page = await h.newPage();
   await walk(page, 'screens-signatures', async () => {
     // the acceptance and the review of a maintenance task, each signed on the pad
@@ -355,15 +358,32 @@ test('every stored signature on a read-only page is drawn whole inside its box, 
         review,
         onTask: async () => {},
       });
-    const key = pmData({ state: h.fixtures.state }).tasks.find((t) => t.id === 'maintain-3')?.checked?.sign;
+    const fixture = { state: h.fixtures.state };
+    const task = pmData(fixture).tasks.find((t) => t.id === 'maintain-3');
+    const key = task?.checked?.sign;
     assert.ok(typeof key === 'string' && key !== '', 'the acceptance stored its signature');
-    // the same stored picture on the approval of a transfer and of a scrapping
+    assert.ok(task?.reviewed, 'the review is stored');
+    // the pad's pictures are square; a pad of another shape stores one higher than it is wide, which
+    // lies wider than high once turned: the review, the repair order's verification and the scrapping
+    // show such a one, so that a box which fits only square or wide pictures cuts it
+    const tall = 'IMG_EQP/screens-tall-sign.png';
+    uploads(fixture).files.set(tall, {
+      store: 'oss',
+      name: 'sing.png',
+      bytes: solidPng(40, 160, [40, 40, 40]),
+      contentType: 'image/png',
+    });
+    task.reviewed.sign = tall;
+    const order = repairData(fixture).orders.find((o) => o.id === 'mtc-p5');
+    assert.ok(order?.extra, 'the repair order is seeded');
+    order.extra.verifySign = tall;
+    // the pad's picture on the approval of a transfer, the tall one on that of a scrapping
     const data = h.fixtures.state.data as {
       transfer: { id: string; approvals: { signatureImg: string }[] }[];
       scrap: { id: string; signature: string | null }[];
     };
     data.transfer.find((t) => t.id === 'transfer-2')!.approvals[0].signatureImg = key;
-    data.scrap.find((s) => s.id === 'scrap-2')!.signature = key;
+    data.scrap.find((s) => s.id === 'scrap-2')!.signature = tall;
 
     const rows: [string, () => Promise<Locator[]>][] = [
       [
@@ -375,7 +395,7 @@ test('every stored signature on a read-only page is drawn whole inside its box, 
           );
         },
       ],
-      // the repair order's seeded signatures are pictures wider than high
+      // the repair order's seeded acceptance signature is a picture wider than high
       [
         'repair-order',
         async () => {
@@ -418,6 +438,23 @@ test('every stored signature on a read-only page is drawn whole inside its box, 
           await top(page).getByTestId('signature-area').click();
           await drawSignature(page);
           return [top(page).getByTestId('signature-area')];
+        },
+      ],
+      // the signing page of a repair batch's acceptance, as of every PM kind's, signed on the pad
+      [
+        'pm-check',
+        async () => {
+          await open(page, '/pm_check', {
+            isBatch: true,
+            checkType: 'mtc',
+            total: 2,
+            createDateTime: '2024-05-10',
+            selectAllFlag: true,
+            deptId: 'dept-icu',
+          });
+          await top(page).getByTestId('signature-box').click();
+          await drawSignature(page);
+          return [top(page).getByTestId('signature-box')];
         },
       ],
     ];

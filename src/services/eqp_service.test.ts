@@ -311,13 +311,14 @@ const editEntered: Entered[] = [
   { label: '第一工程师', value: 'u-lead', key: 'firstEngineerId', in: ['detail'] },
   { label: '第二工程师', value: 'u-eng', key: 'secondEngineerId', in: ['detail'] },
   { label: '维保单位', value: 'sup-2', key: 'guarSupplierId', in: ['detail'] },
-  {
+  // the edit takes several photos: each is drawn on the record, not the first alone
+  ...['IMG_EQP/kept-eqp-photo.png', 'IMG_EQP/kept-eqp-photo-2.png'].map((value) => ({
     label: '设备照片',
-    value: 'IMG_EQP/kept-eqp-photo.png',
+    value,
     key: 'eqpImgList',
     in: ['detail'],
     picture: true,
-  },
+  })),
 ];
 
 describe('what the equipment pages send is kept', () => {
@@ -373,7 +374,7 @@ describe('what the equipment pages send is kept', () => {
             firstEngineerId: 'u-lead',
             secondEngineerId: 'u-eng',
             guarSupplierId: 'sup-2',
-            eqpImgList: ['IMG_EQP/kept-eqp-photo.png'],
+            eqpImgList: ['IMG_EQP/kept-eqp-photo.png', 'IMG_EQP/kept-eqp-photo-2.png'],
           });
           expect(await EqpService.editEqpDetailRequest(req)).toBe(true);
         },

@@ -2,14 +2,13 @@
 // pages: rows, section cards, photos, parts, the progress bar, the signature box, the read-only
 // stars, the tags and the small marks.
 
-import { Image, Rate } from 'antd-mobile';
+import { Rate } from 'antd-mobile';
 import type { ReactNode } from 'react';
-import { pictureSrc } from '../../common/config/config';
 import { blueGradientShader } from './common_widgets';
 import { CheckIcon } from './icons';
 import { KitRow, orDash, tappable } from './kit';
 import { keyed } from './list_keys';
-import { imageErrorIcon, imageLoadingIndicator, PictureButton } from './search_scan_text_field';
+import { PictureButton, rotatedSignaturePicture } from './search_scan_text_field';
 import './order_views.css';
 
 /** A name, then its phone in brackets when there is one. */
@@ -198,19 +197,7 @@ export function SignatureBox({
 }) {
   return (
     <div className="mtc-sign-box" {...tappable(onClick)} data-testid="signature-box">
-      {url ? (
-        <div className="rotated-signature">
-          <Image
-            src={pictureSrc(url)}
-            fit="contain"
-            placeholder={imageLoadingIndicator()}
-            fallback={imageErrorIcon()}
-            alt="签名"
-          />
-        </div>
-      ) : (
-        (hint ?? null)
-      )}
+      {url ? rotatedSignaturePicture(url) : (hint ?? null)}
     </div>
   );
 }

@@ -146,6 +146,21 @@ export function rotatedSignatureImage(url: string): ReactNode {
   return <div className="rotated-signature">{src ? <img src={src} alt="签名" /> : imageErrorIcon()}</div>;
 }
 
+/** A signature picture turned back upright, with its loading mark and, when it fails to load, its error mark. */
+export function rotatedSignaturePicture(url: string): ReactNode {
+  return (
+    <div className="rotated-signature">
+      <Image
+        src={pictureSrc(url)}
+        fit="contain"
+        placeholder={imageLoadingIndicator()}
+        fallback={imageErrorIcon()}
+        alt="签名"
+      />
+    </div>
+  );
+}
+
 /** Thumbnails of network pictures, three to a row; a tap shows that picture full size. */
 export function ImageItem({ urls }: { urls: string[] }) {
   if (urls.length === 0) return null;

@@ -1,12 +1,10 @@
-import { Image } from 'antd-mobile';
-import { pictureSrc } from '../../../../common/config/config';
 import { CheckStars } from '../../../page_kit/check_stars';
 import { PmStarIcon } from '../../../page_kit/pm/pm_views';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, hideKeyboardOnTap } from '../../../widgets/common_widgets';
 import { IdlePull } from '../../../widgets/idle_pull';
 import { tappable } from '../../../widgets/kit';
-import { imageErrorIcon, imageLoadingIndicator } from '../../../widgets/search_scan_text_field';
+import { rotatedSignaturePicture } from '../../../widgets/search_scan_text_field';
 import { TaskTemplate, TemplateStyle } from '../../../widgets/task_template';
 import { PMCheckController } from './pm_check_controller';
 
@@ -24,18 +22,7 @@ function SignatureBlock({ c }: { c: PMCheckController }) {
         </span>
       </div>
       <div className="pm-sign-box" {...tappable(() => void c.gotoSignPage())} data-testid="signature-box">
-        {url ? (
-          <Image
-            className="pm-sign-img"
-            src={pictureSrc(url)}
-            fit="contain"
-            placeholder={imageLoadingIndicator()}
-            fallback={imageErrorIcon()}
-            alt="签名"
-          />
-        ) : (
-          <span className="pm-sign-empty">点击签字</span>
-        )}
+        {url ? rotatedSignaturePicture(url) : <span className="pm-sign-empty">点击签字</span>}
       </div>
     </>
   );
