@@ -66,27 +66,195 @@ const PAST_WEEK = [
   DateUtil.currentWeekEnd(new Date(STORY_CLOCK.getTime() - 7 * 86_400_000)),
 ];
 
-describe('a PM batch form opened for a period', () => {
+const PAGE_ALL = { pagedQueryInfo: { index: 1, pageSize: 100 } };
+const ids = (rows: unknown) => (rows as Data[]).map((r) => r.id);
+
+describe('a PM batch form opened for a period or under a search', () => {
+  // searching "仪" keeps the monitor and the defibrillator, not the ventilator whose task is overdue
   it.each([
-    ['patrol', 'the week', WEEK, ['patrol-1', 'patrol-6', 'patrol-7']],
-    ['patrol', 'the week before', PAST_WEEK, ['patrol-1']],
-    ['inspect', 'the week', WEEK, ['inspect-1', 'inspect-6']],
-    ['inspect', 'the week before', PAST_WEEK, ['inspect-1']],
-  ] as [PmKind, string, string[], string[]][])(
-    'carries out the %s tasks it shows for %s, those planned in it and those left over, and no other',
-    async (kind, _range, range, expected) => {
+    ['patrol', 'the week', { createDateTime: WEEK }, ['patrol-1', 'patrol-6', 'patrol-7']],
+    ['patrol', 'the week before', { createDateTime: PAST_WEEK }, ['patrol-1']],
+    ['patrol', 'the search "仪"', { searchInput: '仪' }, ['patrol-6', 'patrol-7']],
+    ['patrol', 'the week and "仪"', { createDateTime: WEEK, searchInput: '仪' }, ['patrol-6', 'patrol-7']],
+    ['inspect', 'the week', { createDateTime: WEEK }, ['inspect-1', 'inspect-6']],
+    ['inspect', 'the week before', { createDateTime: PAST_WEEK }, ['inspect-1']],
+    ['inspect', 'the search "仪"', { searchInput: '仪' }, ['inspect-6']],
+  ] as [PmKind, string, Data, string[]][])(
+    'carries out the %s tasks it lists for %s, and no other',
+    async (kind, _filter, filter, expected) => {
       const { area, paths } = PM_KINDS[kind];
       const group = { hospCode: 1001, deptId: 'dept-icu', modelId: `model-${kind}` };
-      const ids = async (b: Data) =>
-        (
-          (await post(`${area}/${paths.groupDetail}`, { ...group, ...b })).eqpPatrolDetailVOList as Data[]
-        ).map((r) => r.id);
-      const all = await ids({});
-      const shown = await ids({ createDateTime: range });
-      // the ventilator's task, a day past its end, is shown whatever the range
-      expect(shown.sort()).toEqual(expected);
-      await post(`${area}/${paths.batchSave}`, { ...group, createDateTime: range, patrolResult: '01' });
-      expect(await ids({})).toEqual(all.filter((id) => !shown.includes(id)));
+      const listed = async (b: Data) =>
+        ids((await post(`${area}/${paths.groupDetail}`, { ...group, ...b })).eqpPatrolDetailVOList);
+      const records = async () =>
+        ids((await post(`${area}/${paths.records}`, { hospCode: 1001, ...PAGE_ALL })).list);
+      const all = await listed({});
+      const before = await records();
+      const shown = await listed(filter);
+      expect([...shown].sort()).toEqual(expected);
+      await post(`${area}/${paths.batchSave}`, { ...group, ...filter, patrolResult: '01' });
+      // those it did not list still wait on the department's list, as they were
+      const waiting = ids(
+        (await post(`${area}/${paths.waitList}`, { hospCode: 1001, deptId: 'dept-icu', ...PAGE_ALL })).list,
+      );
+      expect(waiting.sort()).toEqual(all.filter((id) => !shown.includes(id)).sort());
+      const added = (await records()).filter((id) => !before.includes(id));
+      expect(added.sort()).toEqual([...shown].sort());
+    },
+  );
+});
+
+describe("a PM batch's service window", () => {
+  const DAY = DateUtil.formatDateYMD(STORY_CLOCK);
+  const row = (kind: PmKind, from: string, to: string) => ({
+    serviceCode: kind === 'patrol' ? 'NTMT-D' : 'NTMT-X',
+    serviceDesc: kind === 'patrol' ? '点检' : '巡检',
+    startDateTime: `${DAY} ${from}`,
+    endDateTime: `${DAY} ${to}`,
+    workingHours: null,
+  });
+  const group = (kind: PmKind) => ({ hospCode: 1001, deptId: 'dept-icu', modelId: `model-${kind}` });
+
+  // the ICU's batch: three daily patrols, two inspections; the shares go in the form's order
+  it.each([
+    ['patrol', '09:00', '09:10', ['09:00', '09:04', '09:07', '09:10']],
+    ['patrol', '09:00', '09:03', ['09:00', '09:01', '09:02', '09:03']],
+    ['inspect', '22:05', '22:08', ['22:05', '22:07', '22:08']],
+    ['inspect', '22:05', '22:09', ['22:05', '22:07', '22:09']],
+  ] as [PmKind, string, string, string[]][])(
+    'of the %s kind from %s to %s is divided among its tasks in order, each at least a minute',
+    async (kind, from, to, bounds) => {
+      const { area, paths } = PM_KINDS[kind];
+      const listed = ids((await post(`${area}/${paths.groupDetail}`, group(kind))).eqpPatrolDetailVOList);
+      expect(listed).toHaveLength(bounds.length - 1);
+      await post(`${area}/${paths.batchSave}`, {
+        ...group(kind),
+        patrolResult: '01',
+        serviceTimeList: [row(kind, from, to)],
+      });
+      const carried: unknown[] = [];
+      for (const id of listed) {
+        const d = await post(`${area}/${paths.detail}`, { hospCode: 1001, id });
+        carried.push(
+          (d.serviceCodeInfoList as Data[]).map((r) => [r.serviceCode, r.startDateTime, r.endDateTime]),
+        );
+      }
+      expect(carried).toEqual(
+        listed.map((_, i) => [
+          [row(kind, from, to).serviceCode, `${DAY} ${bounds[i]}`, `${DAY} ${bounds[i + 1]}`],
+        ]),
+      );
+    },
+  );
+
+  it.each([
+    ['patrol', '09:00', '09:02'],
+    ['inspect', '22:05', '22:06'],
+    ['inspect', '22:08', '22:05'],
+  ] as [PmKind, string, string][])(
+    'of the %s kind from %s to %s, less than a minute a task, is refused and carries out none',
+    async (kind, from, to) => {
+      const { area, paths } = PM_KINDS[kind];
+      const listed = async () =>
+        ids((await post(`${area}/${paths.groupDetail}`, group(kind))).eqpPatrolDetailVOList);
+      const before = await listed();
+      const reply = await answer(`${area}/${paths.batchSave}`, {
+        ...group(kind),
+        patrolResult: '01',
+        serviceTimeList: [row(kind, from, to)],
+      });
+      expect(reply).toEqual(['1', '服务时间过短，每个工单时间不得小于一分钟']);
+      expect(await listed()).toEqual(before);
+    },
+  );
+});
+
+describe("a department's batch signing", () => {
+  const SIGN = {
+    evaluation: 10,
+    agingEvaluation: 10,
+    resultEvaluation: 10,
+    checkSign: 'sign/s.png',
+    signatureImg: 'sign/s.png',
+  };
+  const KINDS = ['patrol', 'inspect', 'maintain', 'quality', 'deptInsp'] as PmKind[];
+  /** The kind's task of the ICU still to be carried out, and its result key. */
+  const due = (kind: PmKind) => (kind === 'deptInsp' ? 'dept-insp-1' : `${kind}-1`);
+
+  // the ICU's group of two: the ventilator's task and the monitor's (the ward's own inspections), which
+  // a search for "仪" would split; a group list sent a search still counts what the signing signs
+  it.each(KINDS.flatMap((kind) => [[kind, 'acceptance'] as const, [kind, 'review'] as const]))(
+    'of the %s kind, an %s, signs the group its list counted under a search, and no other',
+    async (kind, step) => {
+      const { area, paths, prefix } = PM_KINDS[kind];
+      const ask = async (path: string | undefined, body: Data, tk = 'tk') => {
+        const r = await s.ask('cloud', `${area}/${path}`, { body: { hospCode: 1001, ...body }, tk });
+        expect([path, r.code, r.msg]).toEqual([path, '0', r.msg]);
+        return r.data as Data;
+      };
+      s.state.tokens.set('tk-head', { userId: 'u-head', local: false });
+      await ask(paths.save, { id: due(kind), [`${prefix}Result`]: '01' });
+      const third = kind === 'deptInsp' ? 'dept-insp-3' : `${kind}-3`;
+      // the ward's own inspection carried out just now is accepted too, to stand beside the monitor's
+      const accepted = kind === 'deptInsp' ? [third, due(kind)] : [third];
+      if (step === 'review') for (const id of accepted) await ask(paths.check, { id, ...SIGN }, 'tk-head');
+      const [groupsOp, listOp, nextOp, tk] =
+        step === 'acceptance'
+          ? (['checkGroups', 'waitCheck', 'waitReview', 'tk-head'] as const)
+          : (['reviewGroups', 'waitReview', 'records', 'tk'] as const);
+      const waiting = async (op: typeof listOp | typeof nextOp) =>
+        ids((await ask(paths[op], { deptId: 'dept-icu', ...PAGE_ALL }, tk)).list).sort();
+      const before = await waiting(listOp);
+      expect(before).toHaveLength(2);
+      const groups = (
+        await ask(paths[groupsOp], { deptId: '', flag: false, searchInput: '仪', ...PAGE_ALL }, tk)
+      ).list as Data[];
+      const icu = groups.find((g) => g.deptId === 'dept-icu');
+      expect(icu?.allNum).toBe(2);
+      const op = step === 'acceptance' ? paths.batchCheck : paths.batchReview;
+      await ask(op, { deptId: 'dept-icu', createDateTime: icu?.createDateTime, ...SIGN }, tk);
+      expect(await waiting(listOp)).toEqual([]);
+      expect((await waiting(nextOp)).filter((id) => before.includes(id))).toEqual(before);
+    },
+  );
+});
+
+describe("a department's batch of repair orders signed", () => {
+  const M = '/api/new-app/mtc';
+  const SIGN = { evaluation: 10, agingEvaluation: 10, resultEvaluation: 10, signatureImg: 'sign/s.png' };
+  const ask = async (path: string, body: Data, tk = 'tk') => {
+    const r = await s.ask('cloud', `${M}/${path}`, { body: { hospCode: 1001, ...body }, tk });
+    expect([path, r.code, r.msg]).toEqual([path, '0', r.msg]);
+    return r.data as Data;
+  };
+
+  // the ICU's batch of two: the defibrillator's order and the ventilator's, repaired just now, which a
+  // search for "仪" would split; a batch list sent a search still counts what the signing signs
+  it.each([
+    ['acceptance', 'manager-batch-mtc-query', 'eqp-mtc-batch-accept', 'isWaitChecked', 'isWaitReview'],
+    ['review', 'review-batch-mtc-query', 'eqp-mtc-batch-review', 'isWaitReview', null],
+  ] as const)(
+    'an %s signs the batch its list counted under a search, and no other',
+    async (step, query, op, list, next) => {
+      s.state.tokens.set('tk-head', { userId: 'u-head', local: false });
+      await ask('eqp-mtc-receive', { id: 'mtc-1' });
+      await ask('eqp-mtc-start', { id: 'mtc-1' });
+      await ask('eqp-mtc-finish', { id: 'mtc-1', explain: '修好' });
+      if (step === 'review') await ask('eqp-mtc-accept', { id: 'mtc-3', ...SIGN }, 'tk-head');
+      const tk = step === 'acceptance' ? 'tk-head' : 'tk';
+      const orders = async (flag: string) =>
+        ids((await ask('paged-query', { deptId: 'dept-icu', [flag]: true, ...PAGE_ALL }, tk)).list).sort();
+      const before = await orders(list);
+      expect(before).toHaveLength(2);
+      const batches = (await ask(query, { deptId: '', searchInput: '仪', ...PAGE_ALL }, tk)).list as Data[];
+      const icu = batches.find((g) => g.deptId === 'dept-icu');
+      expect(icu?.count).toBe(2);
+      await ask(op, { deptId: 'dept-icu', createDateTime: icu?.createDateTime, ...SIGN }, tk);
+      expect(await orders(list)).toEqual([]);
+      if (next) expect((await orders(next)).filter((id) => before.includes(id))).toEqual(before);
+      else
+        for (const id of before)
+          expect([id, ((await ask('detail', { id }, tk)) as Data).actionState]).toEqual([id, '99']);
     },
   );
 });

@@ -679,6 +679,51 @@ export function waitingRows(ctx: Ctx, kind: PmKind, b: Body, userId: string): Pm
   );
 }
 
+/**
+ * The tasks of a kind's batch form, in the order it lists them: the department's waiting tasks of the
+ * template, narrowed as the list that opened the form was (the period, with those left over from
+ * before whatever the period, and the search). The form reads its group through here and its save
+ * carries out the very same tasks; the save's own fields, its result among them, are no filter. A
+ * form is of one department: without one it holds nothing.
+ */
+function batchGroup(ctx: Ctx, kind: PmKind, b: Body, userId: string): PmTask[] {
+  if (!textOf(b.deptId)) return [];
+  const { hospCode, deptId, modelId, createDateTime, searchInput } = b;
+  return waitingRows(ctx, kind, { hospCode, deptId, modelId, createDateTime, searchInput }, userId);
+}
+
+/**
+ * The service times of each of `n` tasks carried out in one batch: every row's window divided evenly
+ * among them, in their order, on whole minutes (the window's minutes that do not divide evenly go one
+ * each to the first tasks), the last share ending where the window ends. Null when a window holds less
+ * than a minute for each task; a row without both ends is given to each task as it came.
+ */
+function serviceShares(list: unknown, n: number): unknown[][] | null {
+  const sent = Array.isArray(list) ? list : [];
+  const shares: unknown[][] = Array.from({ length: n }, () => []);
+  for (const row of sent) {
+    const r = (row ?? {}) as Body;
+    const start = textOf(r.startDateTime);
+    const end = textOf(r.endDateTime);
+    if (!start || !end) {
+      for (const share of shares) share.push(row);
+      continue;
+    }
+    const from = readTime(start).getTime();
+    const minutes = Math.floor((readTime(end).getTime() - from) / 60_000);
+    if (minutes < n) return null;
+    // the k-th boundary from the start, on the whole minute
+    const at = (k: number) => {
+      if (k === 0) return start;
+      if (k === n) return end;
+      return writeTime(new Date(from + Math.ceil((k * minutes) / n) * 60_000), start.length);
+    };
+    for (const [k, share] of shares.entries())
+      share.push({ ...r, startDateTime: at(k), endDateTime: at(k + 1) });
+  }
+  return shares;
+}
+
 /** Records of carried-out tasks, the latest carried out first. */
 export const newestFirst = (tasks: PmTask[]): PmTask[] =>
   [...tasks].sort((x, y) => (y.finishTime ?? '').localeCompare(x.finishTime ?? ''));
@@ -731,10 +776,28 @@ function byDept(ctx: Ctx, tasks: PmTask[]): [string, PmTask[]][] {
   return [...m.entries()];
 }
 
+/**
+ * The tasks of one status by department, as the groups waiting for a batch signing hold them: of the
+ * hospital, and of one department when one is chosen. A batch signing names its group by its department
+ * alone, so that is all a group is chosen by: a search sent with the group list narrows nothing, as the
+ * signing could not carry it and would sign tasks the group never counted.
+ */
+function signingGroupsOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): [string, PmTask[]][] {
+  const tasks = pmTasks(ctx).filter(
+    (t) =>
+      t.kind === kind &&
+      t.status === status &&
+      sameHosp(b, t.hospCode) &&
+      (!textOf(b.deptId) || taskDept(ctx, t) === b.deptId),
+  );
+  return byDept(ctx, tasks);
+}
+
 /** Tasks of one status grouped by department, for a department head's batch signing. */
 function signingGroups(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status'], userId: string): Reply {
-  const tasks = rows(ctx, kind, b, [status], userId);
-  const groups = byDept(ctx, tasks).map(([dept, list]) => ({
+  const accepts = acceptsFor(ctx, userId);
+  const mine = signingGroupsOf(ctx, kind, b, status).filter(([, list]) => accepts(list[0]));
+  const groups = mine.map(([dept, list]) => ({
     deptId: dept,
     deptName: deptName(dept),
     allNum: list.length,
@@ -750,7 +813,8 @@ function answer(ctx: Ctx, kind: PmKind, rec: Body): Reply {
   return PM_KINDS[kind].relay ? actionReply(ctx, rec) : ok(null);
 }
 
-function execute(ctx: Ctx, t: PmTask, kind: PmKind, b: Body, userId: string) {
+/** Carries out a task as the form filled it; a batch gives each task its own share of the window. */
+function execute(ctx: Ctx, t: PmTask, kind: PmKind, b: Body, userId: string, serviceTimes?: unknown[]) {
   const p = PM_KINDS[kind].prefix;
   t.status = '02';
   t.result = textOf(b[`${p}Result`]) ?? '01';
@@ -762,7 +826,7 @@ function execute(ctx: Ctx, t: PmTask, kind: PmKind, b: Body, userId: string) {
   t.pictures = Array.isArray(pictures) ? pictures : [];
   const exceptions = b[`${p}ExceptionList`] ?? b[`${p}Exception`];
   t.exceptions = Array.isArray(exceptions) ? exceptions.map(String) : [];
-  t.serviceTimes = Array.isArray(b.serviceTimeList) ? b.serviceTimeList : [];
+  t.serviceTimes = serviceTimes ?? (Array.isArray(b.serviceTimeList) ? b.serviceTimeList : []);
   t.personId = userId;
   t.finishTime = timeText();
 }
@@ -806,15 +870,20 @@ function sign(
   });
 }
 
-/** The tasks a batch signing names: its `idList`, or the whole department less `cancelIdList`. */
+/**
+ * The tasks a batch signing names: its `idList`, or the department's group as the group list shows it
+ * less `cancelIdList`.
+ */
 function batchOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): PmTask[] {
-  const all = pmData(ctx).tasks.filter(
-    (t) => t.kind === kind && t.status === status && sameHosp(b, t.hospCode),
-  );
   const ids = Array.isArray(b.idList) ? (b.idList as unknown[]) : [];
-  if (ids.length > 0) return all.filter((t) => ids.includes(t.id));
+  if (ids.length > 0)
+    return pmData(ctx).tasks.filter(
+      (t) => t.kind === kind && t.status === status && sameHosp(b, t.hospCode) && ids.includes(t.id),
+    );
+  if (!textOf(b.deptId)) return [];
+  const group = signingGroupsOf(ctx, kind, { hospCode: b.hospCode, deptId: b.deptId }, status);
   const cancelled = Array.isArray(b.cancelIdList) ? (b.cancelIdList as unknown[]) : [];
-  return all.filter((t) => taskDept(ctx, t) === b.deptId && !cancelled.includes(t.id));
+  return (group[0]?.[1] ?? []).filter((t) => !cancelled.includes(t.id));
 }
 
 function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) => Reply> {
@@ -859,7 +928,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
         deptName: deptName(String(b.deptId)),
         ...modelOf(kind),
         patrolModelInfo: checkListTemplate(),
-        eqpPatrolDetailVOList: taskRows(ctx, waitingRows(ctx, kind, b, u), u),
+        eqpPatrolDetailVOList: taskRows(ctx, batchGroup(ctx, kind, b, u), u),
       }),
     save: (ctx, userId, b) => {
       const t = find(ctx, b.id);
@@ -883,19 +952,12 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       });
     },
     batchSave: (ctx, userId, b) => {
-      // the group the form shows: the department's waiting tasks of the template planned in the
-      // period the form was opened for, and those left over from before (the save's own result is no
-      // filter)
-      const group = {
-        hospCode: b.hospCode,
-        deptId: b.deptId,
-        modelId: b.modelId,
-        createDateTime: b.createDateTime,
-      };
       if (!performs(userId)) return performRefused(kind);
-      const hit = waitingRows(ctx, kind, group, userId).filter((t) => taskDept(ctx, t) === b.deptId);
+      const hit = batchGroup(ctx, kind, b, userId);
       if (hit.length === 0) return fail('1', '没有待执行的任务');
-      for (const t of hit) execute(ctx, t, kind, b, userId);
+      const shares = serviceShares(b.serviceTimeList, hit.length);
+      if (shares === null) return fail('1', '服务时间过短，每个工单时间不得小于一分钟');
+      for (const [i, t] of hit.entries()) execute(ctx, t, kind, b, userId, shares[i]);
       return ok(null);
     },
     generate: (ctx, u, b) => {

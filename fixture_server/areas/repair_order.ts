@@ -566,18 +566,27 @@ export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
   );
 }
 
-/** Orders of one action state grouped by department, for batch signing (a department account's own only). */
-function groups(ctx: Ctx, b: Body, actionState: string, user: SeedUser) {
+/**
+ * The orders of one action state by department, as the batches waiting for a signing hold them: of
+ * the hospital, and of one department when one is chosen. A batch signing names its batch by its
+ * department alone, so that is all a batch is chosen by, for the list and the signing alike.
+ */
+function batchesOf(ctx: Ctx, b: Body, actionState: string): Map<string, SeedOrder[]> {
   const byDept = new Map<string, SeedOrder[]>();
-  const scope = deptScope(user);
   for (const o of repairData(ctx).orders) {
     if (o.actionState !== actionState || !inHosp(b, o)) continue;
-    const dept = eqpOf(ctx, o).deptId;
+    const dept = deptOfOrder(ctx, o);
     if (textOf(b.deptId) && dept !== b.deptId) continue;
-    if (scope && deptOfOrder(ctx, o) !== scope) continue;
     byDept.set(dept, [...(byDept.get(dept) ?? []), o]);
   }
-  const rows = [...byDept.values()].map((list) => ({
+  return byDept;
+}
+
+/** Orders of one action state grouped by department, for batch signing (a department account's own only). */
+function groups(ctx: Ctx, b: Body, actionState: string, user: SeedUser) {
+  const scope = deptScope(user);
+  const mine = [...batchesOf(ctx, b, actionState).entries()].filter(([dept]) => !scope || dept === scope);
+  const rows = mine.map(([, list]) => ({
     id: list.map((o) => o.id),
     deptId: eqpOf(ctx, list[0]).deptId,
     deptName: eqpOf(ctx, list[0]).deptName,
@@ -587,10 +596,10 @@ function groups(ctx: Ctx, b: Body, actionState: string, user: SeedUser) {
   return ok(page(rows, b));
 }
 
+/** A batch signing: every order of the department's batch as the batch list shows it. */
 function batch(ctx: Ctx, b: Body, from: string, to: string, action: string, user: SeedUser) {
-  const hit = repairData(ctx).orders.filter(
-    (o) => o.actionState === from && inHosp(b, o) && eqpOf(ctx, o).deptId === b.deptId,
-  );
+  const dept = textOf(b.deptId);
+  const hit = dept ? (batchesOf(ctx, { hospCode: b.hospCode, deptId: dept }, from).get(dept) ?? []) : [];
   if (hit.length === 0) return fail('1', '没有待处理的工单');
   const rule = STEP_RULES[action];
   if (hit.some((o) => !rule.may(ctx, user, o))) return refused(rule.what);

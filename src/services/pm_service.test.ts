@@ -821,8 +821,12 @@ function roadSave(kind: 'patrol' | 'inspect', id: string): KeptWrite {
   };
 }
 
-/** The batch form of a road kind ("/patrol_batch", "/inspect_batch"): one save for the department. */
-function roadBatchSave(kind: 'patrol' | 'inspect', oneOf: string): KeptWrite {
+/**
+ * The batch form of a road kind ("/patrol_batch", "/inspect_batch"): one save for the department. Its
+ * service window is divided among the tasks in the form's order: the first task's share starts where
+ * the window starts, the last one's ends where it ends.
+ */
+function roadBatchSave(kind: 'patrol' | 'inspect', first: string, last: string): KeptWrite {
   return {
     name: `${WORD[kind]}: the batch form's save`,
     as: 'u-eng',
@@ -852,8 +856,8 @@ function roadBatchSave(kind: 'patrol' | 'inspect', oneOf: string): KeptWrite {
       });
       taken(kind === 'patrol' ? await PMService.patrolBatchSave(req) : await PMService.inspectBatchSave(req));
     },
-    reads: readsOf(kind, oneOf),
-    entered: formEntries(kind, true),
+    reads: { ...readsOf(kind, first), last: () => READS[kind].detail(last) },
+    entered: formEntries(kind, true).map((e) => (e.key === 'endDateTime' ? { ...e, in: ['last'] } : e)),
   };
 }
 
@@ -1225,8 +1229,8 @@ describe('PM pages keep what the user entered', () => {
       MAINTAIN_SAVE,
       QUALITY_SAVE,
       DEPT_INSP_SAVE,
-      roadBatchSave('patrol', 'patrol-6'),
-      roadBatchSave('inspect', 'inspect-6'),
+      roadBatchSave('patrol', 'patrol-1', 'patrol-7'),
+      roadBatchSave('inspect', 'inspect-1', 'inspect-6'),
       ...SIGNED.flatMap(([kind, check, rev]) =>
         [false, true].flatMap((batch) => [
           signing(kind, false, batch, ...check),
