@@ -566,8 +566,16 @@ export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
   );
 }
 
-/** Orders of one action state grouped by department, for batch signing (a department account's own only). */
-function groups(ctx: Ctx, b: Body, actionState: string, user: SeedUser) {
+/**
+ * The orders of one action state a department batch list holds, by department, for batch signing (a
+ * department account's own only).
+ */
+export function batchOrders(
+  ctx: Ctx,
+  b: Body,
+  actionState: string,
+  user: SeedUser,
+): Map<string, SeedOrder[]> {
   const byDept = new Map<string, SeedOrder[]>();
   const scope = deptScope(user);
   for (const o of repairData(ctx).orders) {
@@ -577,6 +585,12 @@ function groups(ctx: Ctx, b: Body, actionState: string, user: SeedUser) {
     if (scope && deptOfOrder(ctx, o) !== scope) continue;
     byDept.set(dept, [...(byDept.get(dept) ?? []), o]);
   }
+  return byDept;
+}
+
+/** Orders of one action state grouped by department, a batch per department. */
+function groups(ctx: Ctx, b: Body, actionState: string, user: SeedUser) {
+  const byDept = batchOrders(ctx, b, actionState, user);
   const rows = [...byDept.values()].map((list) => ({
     id: list.map((o) => o.id),
     deptId: eqpOf(ctx, list[0]).deptId,
