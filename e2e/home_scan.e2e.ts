@@ -287,3 +287,31 @@ test('scan to repair, claim and finish: back on the home tab its counts follow t
     await shot(page, 'scan-claim-finish-home');
   });
 });
+
+test('the repair tiles follow the scope: each counts what the tab it opens lists under it', async () => {
+  const page = await h.newPage();
+  await walk(page, 'repair-tiles-scope', async () => {
+    await openHome(page);
+    const repair = page.getByTestId('repair-todo');
+    const counts = () => repair.locator('.home-tile-count').allInnerTexts();
+    const LISTS = `${A}/mtc/paged-query`;
+    await repair.locator('.home-tile', { hasText: '维修中' }).getByText('2', { exact: true }).waitFor();
+    // 张工 reported none of the orders; the department's batch awaiting acceptance is counted whatever
+    // the scope, as its tab lists it
+    await pickOption(page, repair.locator('.common-selector').first(), '我的报修');
+    await repair.locator('.home-tile', { hasText: '维修中' }).getByText('0', { exact: true }).waitFor();
+    assert.deepEqual(await counts(), ['0', '0', '0', '1']);
+    assert.equal(await repair.locator('.home-panel-total').innerText(), '1');
+    const asked = requestsTo(h, LISTS).length;
+    await repair.locator('.home-tile', { hasText: '维修中' }).click();
+    await waitForRoute(page, '/mtc_list');
+    const sent = (await waitForRequests(h, LISTS, asked + 1)).at(-1)?.body as Record<string, unknown>;
+    assert.deepEqual([sent.repairOrMaintain, sent.isMtcIngChecked], ['02', true]);
+    await page.locator('section.page-top[data-route="/mtc_list"]').getByTestId('empty-data').waitFor();
+    await page.goBack();
+    // under "我的维修" the order waiting to be claimed is nobody's yet; both in hand are his
+    await pickOption(page, repair.locator('.common-selector').first(), '我的维修');
+    await repair.locator('.home-tile', { hasText: '维修中' }).getByText('2', { exact: true }).waitFor();
+    assert.deepEqual(await counts(), ['0', '2', '0', '1']);
+  });
+});

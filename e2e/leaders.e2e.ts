@@ -34,7 +34,8 @@ async function cardOrder(page: Page, view: string): Promise<string[]> {
 
 /** Chooses an option of a card's picker, once its options have arrived; the sheet closes again. */
 async function choose(page: Page, cardId: string, picker: string, option: string) {
-  const row = page.locator('.adm-popup .selector-row', { hasText: option });
+  // the sheet of a picker chosen on before stays in the page, hidden
+  const row = page.locator('.adm-popup .selector-row:visible', { hasText: option });
   const opener = card(page, cardId).locator(`${picker} .common-selector`);
   await opener.scrollIntoViewIfNeeded();
   // before the options arrive a tap only says so; an open sheet is not tapped shut again
@@ -357,15 +358,28 @@ test('a hospital leader sees every card; the grid opens; a department reloads th
       await shot(page, `leader-hospital-${i + 1}`);
     }
 
-    // a department on the health card: the card data again for it, no other leader request
+    // a department on the health card: the card data again for it, no other leader request; the
+    // card counts the ICU's three devices, the asset card the hospital's still
     const others = [ASSETS, TASKS, `${A}/eqp-property-info/hosp-card-permission`];
     const before = others.map((p) => requestsTo(h, p).length);
     const cards = requestsTo(h, CARD).length;
+    const figureOf = (cardId: string, label: string) =>
+      card(page, cardId).locator('.leader-figure', { hasText: label }).locator('.leader-figure-value');
     await card(page, 'hosp-health-card').scrollIntoViewIfNeeded();
+    await figureOf('hosp-health-card', '设备总台数').getByText('7', { exact: true }).waitFor();
     await pickDept(page, 'hosp-health-card', '重症医学科');
     const sent = await waitForRequests(h, CARD, cards + 1);
     assert.equal((sent.at(-1)?.body as Record<string, unknown> | undefined)?.healthDeptId, 'dept-icu');
     await card(page, 'hosp-health-card').getByText('重症医学科').waitFor();
+    await figureOf('hosp-health-card', '设备总台数').getByText('3', { exact: true }).waitFor();
+    assert.match(await card(page, 'hosp-asset-card').innerText(), /557\.90/);
+    // and on the service card: the ICU's five orders of the year and of the month
+    await card(page, 'hosp-service-card').scrollIntoViewIfNeeded();
+    await pickDept(page, 'hosp-service-card', '重症医学科');
+    await waitForRequests(h, CARD, cards + 2);
+    await figureOf('hosp-service-card', '工单总数').getByText('5', { exact: true }).first().waitFor();
+    assert.deepEqual(await figureOf('hosp-service-card', '工单总数').allInnerTexts(), ['5', '5']);
+    await figureOf('hosp-health-card', '设备总台数').getByText('3', { exact: true }).waitFor();
     assert.deepEqual(
       others.map((p) => requestsTo(h, p).length),
       before,

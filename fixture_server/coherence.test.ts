@@ -36,6 +36,8 @@ describe.each(MOMENTS)('the fixture hospital (%s)', (_at, clock) => {
     tokens: {
       'tk-cloud': 'u-eng',
       'tk-local': { userId: 'u-eng', local: true },
+      'tk-staff': 'u-staff',
+      'tk-zhou': 'u-card',
       'tk-head': 'u-head',
       'tk-card-head': 'u-card-head',
       'tk-rad-head': 'u-rad-head',
@@ -46,32 +48,96 @@ describe.each(MOMENTS)('the fixture hospital (%s)', (_at, clock) => {
     s = servers;
   });
 
+  /** The accounts with a repair to-do panel: the engineer, a ward nurse of the ICU and one of cardiology. */
+  const PANEL_TOKENS = { cloud: ['tk-cloud', 'tk-staff', 'tk-zhou'], local: ['tk-local'] };
+  const SCOPES = ['', '01', '02'];
+  const URGENCIES = ['', '1', '2', '3'];
+
   it.each([
     ['the seeded hospital', 1001, false],
     ['the repair-flow hospital', 1002, false],
     ['the on-premises hospital', 2002, true],
-  ])('counts each home repair tile from the list it opens (%s)', async (_name, hospCode, local) => {
-    const sum = await post(`${A}/eqp-mtc-sum`, { hospCode }, local);
-    const tiles: [string, Data][] = [
-      ['unreviced', { isTobeApplyChecked: true }],
-      ['mtcIng', { isMtcIngChecked: true }],
-      ['externalMaintenance', { isExtraMtcChecked: true }],
-      ['waitCheck', { isWaitChecked: true }],
-      ['waitReview', { isWaitReview: true }],
-    ];
-    for (const [key, flags] of tiles) {
-      const list = await post(`${A}/mtc/paged-query`, { hospCode, ...flags, ...everything }, local);
-      expect([key, sum[key]]).toEqual([key, list.total]);
-    }
-    // the engineer's panel heads its four tiles with their sum, open orders only
-    const tileSum = ['unreviced', 'mtcIng', 'externalMaintenance', 'waitCheck'].reduce(
-      (n, k) => n + Number(sum[k]),
-      0,
-    );
-    expect(sum.total).toBe(tileSum);
-    // every hospital one can sign in to has orders to work on
-    expect(sum.total).toBeGreaterThan(0);
-  });
+  ])(
+    'counts each home repair tile from the list it opens, under every scope and urgency (%s)',
+    async (_name, hospCode, local) => {
+      // the tiles of the order tabs open "/mtc_list" on their tab with the panel's scope and urgency;
+      // "已修待验收" opens its batches (its last tab, or "/dept_mtc_check_list"), "设备科待复核" the
+      // batches awaiting review, which are asked for the hospital alone
+      const orderTab = (flag: string, repairOrMaintain: string, emergencyLevel: string): Data => ({
+        hospCode,
+        isTobeApplyChecked: flag === 'isTobeApplyChecked',
+        isMtcIngChecked: flag === 'isMtcIngChecked',
+        isExtraMtcChecked: flag === 'isExtraMtcChecked',
+        isWaitChecked: false,
+        createMtcTime: null,
+        orderFlag: false,
+        repairOrMaintain,
+        searchInput: '',
+        emergencyLevel,
+        deptId: '',
+        eqpMtcTime: '',
+        ...everything,
+      });
+      const ORDER_TILES: [string, string][] = [
+        ['unreviced', 'isTobeApplyChecked'],
+        ['mtcIng', 'isMtcIngChecked'],
+        ['externalMaintenance', 'isExtraMtcChecked'],
+      ];
+      const BATCH_TILES: [string, string][] = [
+        ['waitCheck', 'manager-batch-mtc-query'],
+        ['waitReview', 'review-batch-mtc-query'],
+      ];
+      const shown: unknown[] = [];
+      const listed: unknown[] = [];
+      for (const tk of PANEL_TOKENS[local ? 'local' : 'cloud'])
+        for (const repairOrMaintain of SCOPES)
+          for (const emergencyLevel of URGENCIES) {
+            const sum = await post(
+              `${A}/eqp-mtc-sum`,
+              { emergencyLevel, hospCode, repairOrMaintain },
+              local,
+              tk,
+            );
+            const at = [tk, repairOrMaintain, emergencyLevel];
+            for (const [key, flag] of ORDER_TILES) {
+              const list = await post(
+                `${A}/mtc/paged-query`,
+                orderTab(flag, repairOrMaintain, emergencyLevel),
+                local,
+                tk,
+              );
+              shown.push([...at, key, sum[key]]);
+              listed.push([...at, key, list.total]);
+            }
+            for (const [key, path] of BATCH_TILES) {
+              const batches = await post(
+                `${A}/mtc/${path}`,
+                { deptId: '', hospCode, ...everything },
+                local,
+                tk,
+              );
+              shown.push([...at, key, sum[key]]);
+              listed.push([...at, key, (batches.list ?? []).reduce((n, g) => n + Number(g.count), 0)]);
+            }
+            // the engineer's panel heads its four tiles with their sum, open orders only; a ward's
+            // panel its acceptance tile alone (it reviews no repair)
+            const panel =
+              tk === 'tk-cloud' || tk === 'tk-local'
+                ? ['unreviced', 'mtcIng', 'externalMaintenance', 'waitCheck']
+                : ['waitCheck'];
+            shown.push([...at, 'total', sum.total]);
+            listed.push([...at, 'total', panel.reduce((n, k) => n + Number(sum[k]), 0)]);
+          }
+      expect(shown).toEqual(listed);
+      // every hospital one can sign in to has orders to work on
+      const all = await post(
+        `${A}/eqp-mtc-sum`,
+        { emergencyLevel: '', hospCode, repairOrMaintain: '' },
+        local,
+      );
+      expect(all.total).toBeGreaterThan(0);
+    },
+  );
 
   it('gives the leaders the same totals on the home page and in the data centre', async () => {
     const home = await post(`${A}/eqp-dept-leader/asset-overview`, { hospCode: 1001 });

@@ -1,6 +1,6 @@
-// The hospital leader's card as its figures fall at the edges of their periods, and the department
-// head's counts of the indicators in warning and of the overdue work, and his asset cards over his
-// own department's equipment.
+// The hospital leader's card as its figures fall at the edges of their periods and for the department
+// chosen on its health and service cards, and the department head's counts of the indicators in
+// warning and of the overdue work, and his asset cards over his own department's equipment.
 import { describe, expect, it } from 'vitest';
 import { readTime, writeTime } from '../clock';
 import type { LedgerRow } from '../seed_assets';
@@ -13,11 +13,14 @@ const daysAgo = (n: number) => writeTime(new Date(ORDINARY_CLOCK.getTime() - n *
 
 const s = serversForTests({ clock: ORDINARY_CLOCK, tokens: { tk: 'u-lead' } });
 
-async function card(): Promise<Record<string, unknown>> {
+/** The leader's card data, with the departments chosen on the health and service cards. */
+async function card(
+  chosen: { healthDeptId?: string; preMtcDeptId?: string } = {},
+): Promise<Record<string, unknown>> {
   const res = await fetch(`${s.urls.cloud}/api/new-app/eqp-property-info/eqp-property`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', tk: 'tk' },
-    body: JSON.stringify({ hospCode: 1001 }),
+    body: JSON.stringify({ hospCode: 1001, ...chosen }),
   });
   return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
@@ -89,6 +92,84 @@ describe("the leader's card", () => {
     expect([c.adverseEventHalfYearCount, c.failAdverseEventCount, c.adverseEventYearCount]).toEqual([
       2, 1, 5,
     ]);
+  });
+});
+
+describe("the leader's health and service cards for the department chosen on each", () => {
+  const HEALTH = ['healthEqpCount', 'normalCount', 'scrapedCount', 'brokenRate', 'usingRate', 'executeRate'];
+  const SERVICE = [
+    'yearMtcCount',
+    'yearFinishCount',
+    'yearWaitCheckCount',
+    'monthMtcCount',
+    'monthFinishCount',
+    'monthWaitCheckCount',
+  ];
+  const SERIES = { health: 'monthEqpHealthRate', service: 'monthMtcCountList' };
+  /** A 30-day or 12-month series as its non-zero entries, by position from the oldest. */
+  const nonZero = (series: unknown) =>
+    Object.fromEntries((series as number[]).flatMap((n, i) => (n === 0 ? [] : [[i, n]])));
+  const without = (c: Record<string, unknown>, keys: string[]) =>
+    Object.fromEntries(Object.entries(c).filter(([k]) => !keys.includes(k)));
+
+  // devices, in use, scrapped, fault, use and PM execution rates, the orders reported on each of the
+  // last 30 days (29 today); the orders of the year, accepted and awaiting acceptance, the same of the
+  // month, those of each of the last 12 months (11 this month). The defibrillator's order, awaiting
+  // acceptance, was reported 200 days ago: in the year, not the month.
+  const DEPTS: [string, string, unknown[], unknown[]][] = [
+    [
+      '全部科室',
+      '',
+      [7, 1, 1, 42.9, 14.3, 51.7, { 17: 1, 23: 1, 28: 1, 29: 2 }],
+      [6, 2, 1, 5, 2, 0, { 4: 1, 11: 5 }],
+    ],
+    // the ventilator, the monitor and the defibrillator; 5 orders
+    [
+      '重症医学科',
+      'dept-icu',
+      [3, 1, 0, 66.7, 33.3, 61.9, { 17: 1, 23: 1, 29: 2 }],
+      [5, 2, 1, 4, 2, 0, { 4: 1, 11: 4 }],
+    ],
+    // the CT under repair and the DR; the CT's order
+    ['放射科', 'dept-rad', [2, 0, 0, 50, 0, 16.7, { 28: 1 }], [1, 0, 0, 1, 0, 0, { 11: 1 }]],
+    // the infusion pump and the scrapped ECG machine; no order
+    ['心内科', 'dept-card', [2, 0, 1, 0, 0, 50, {}], [0, 0, 0, 0, 0, 0, {}]],
+  ];
+
+  it.each(DEPTS)(
+    'counts %s on either card, the other cards staying the hospital’s',
+    async (_name, dept, health, service) => {
+      const waiting = repairData({ state: s.state }).orders.find((o) => o.id === 'mtc-3');
+      if (waiting?.actionState !== '07')
+        throw new Error('the seed holds no defibrillator order awaiting acceptance');
+      waiting.createDateTime = daysAgo(200);
+      const hospital = await card();
+      const onHealth = await card({ healthDeptId: dept, preMtcDeptId: '' });
+      const onService = await card({ healthDeptId: '', preMtcDeptId: dept });
+      const both = await card({ healthDeptId: dept, preMtcDeptId: dept });
+      expect([...HEALTH.map((k) => onHealth[k]), nonZero(onHealth[SERIES.health])]).toEqual(health);
+      expect([...SERVICE.map((k) => onService[k]), nonZero(onService[SERIES.service])]).toEqual(service);
+      // a card's choice moves its own figures alone; the day and month labels stay
+      const healthKeys = [...HEALTH, SERIES.health];
+      const serviceKeys = [...SERVICE, SERIES.service];
+      expect(without(onHealth, healthKeys)).toEqual(without(hospital, healthKeys));
+      expect(without(onService, serviceKeys)).toEqual(without(hospital, serviceKeys));
+      expect(without(both, [...healthKeys, ...serviceKeys])).toEqual(
+        without(hospital, [...healthKeys, ...serviceKeys]),
+      );
+      expect([...HEALTH, ...SERVICE].map((k) => both[k])).toEqual([
+        ...HEALTH.map((k) => onHealth[k]),
+        ...SERVICE.map((k) => onService[k]),
+      ]);
+    },
+  );
+
+  it('counts on the health card the devices the health page counts for the department', async () => {
+    for (const [, dept] of DEPTS) {
+      const c = await card({ healthDeptId: dept });
+      const page = await call('eqp-property-info/health-manager-info', { deptId: dept }, 'u-lead');
+      expect([dept, c.healthEqpCount, c.brokenRate]).toEqual([dept, page.eqpCount, page.brokenRate]);
+    }
   });
 });
 

@@ -10,11 +10,11 @@ import { adverseFigures } from './adverse_event';
 import { deployFigures } from './deploy';
 import { deviceClasses, deviceFigures } from './device_figures';
 import { pageLedger, servedLedger } from './equipment';
-import { body, query, serve } from './kit';
+import { body, query, serve, textOf } from './kit';
 import { waitingTasks } from './maintenance';
-import { acceptsFor, isOverdue, PM_KINDS, type PmKind, pmTally, waitingRows } from './pm_task';
+import { acceptsFor, isOverdue, PM_KINDS, type PmKind, pmTally, taskDept, waitingRows } from './pm_task';
 import { listRows } from './repair_order';
-import { FINISHED, OPEN, PAGE_HOSP, repairData } from './repair_store';
+import { deptOfOrder, FINISHED, OPEN, PAGE_HOSP, repairData } from './repair_store';
 import { shareFigures } from './share';
 import { indicatorWarnings } from './statistics';
 import { userOfToken } from './system';
@@ -34,11 +34,15 @@ function hospOf(ctx: Ctx): number {
 /** The seeded hospital's PM tasks of a kind: those waiting to be carried out and those carried out. */
 const pmCounts = (ctx: Ctx, kind: PmKind) => pmTally(ctx, (t) => t.kind === kind);
 
-/** The share of the seeded hospital's PM tasks already carried out, in percent. */
-const executeRate = (ctx: Ctx): number => pmTally(ctx).rate;
+/** The share of the seeded hospital's PM tasks already carried out, in percent: of one department's, or all. */
+const executeRate = (ctx: Ctx, dept: string | null): number =>
+  pmTally(ctx, (t) => dept === null || taskDept(ctx, t) === dept).rate;
 
-function orders(ctx: Ctx) {
-  return repairData(ctx).orders.filter((o) => o.hospCode === HOSP);
+/** The seeded hospital's repair orders: of the devices now in a department, or all. */
+function orders(ctx: Ctx, dept: string | null = null) {
+  return repairData(ctx).orders.filter(
+    (o) => o.hospCode === HOSP && (dept === null || deptOfOrder(ctx, o) === dept),
+  );
 }
 
 const createdAt = (o: { createDateTime: string }) => readTime(o.createDateTime).getTime();
@@ -69,15 +73,22 @@ function perMonth(list: { createDateTime: string }[], months: string[]): number[
   return months.map((m) => list.filter((o) => o.createDateTime.startsWith(m)).length);
 }
 
-/**
- * The devices of a ledger an account's asset cards summarise: a department's account those of its own
- * department, where they stand now (a transferred device moves with its row); the equipment department
- * and the leaders the whole ledger.
- */
-function ownRows(ctx: Ctx, ledger: LedgerRow[]): LedgerRow[] {
-  const dept = deptScope(userOfToken(ctx));
+/** The devices of a ledger in a department, where they stand now (a transferred device moves with its row); all for none. */
+function deptRows(ledger: LedgerRow[], dept: string | null): LedgerRow[] {
   return dept === null ? ledger : ledger.filter((e) => e.deptId === dept);
 }
+
+/**
+ * The devices of a ledger an account's asset cards summarise: a department's account those of its own
+ * department; the equipment department and the leaders the whole ledger.
+ */
+function ownRows(ctx: Ctx, ledger: LedgerRow[]): LedgerRow[] {
+  return deptRows(ledger, deptScope(userOfToken(ctx)));
+}
+
+/** The department a card's picker chose (its id under `key`), or none for "全部科室". */
+const chosenDept = (ctx: Ctx, key: 'healthDeptId' | 'preMtcDeptId'): string | null =>
+  textOf(ctx, key) || null;
 
 /** The asset overview of some ledger rows. */
 function assetOverview(ctx: Ctx, ledger: LedgerRow[]) {
@@ -186,29 +197,36 @@ function taskOverview(ctx: Ctx) {
   };
 }
 
-/** The hospital leader's main card data of the seeded hospital. */
+/**
+ * The hospital leader's main card data of the seeded hospital: the health card's figures of the
+ * department chosen on it, the service card's of the orders of the one chosen on that card, and the
+ * other cards' of the whole hospital.
+ */
 function cardInfo(ctx: Ctx) {
   const ledger = servedLedger(ctx);
-  const f = deviceFigures(ctx, ledger);
   const all = orders(ctx);
   const ids = (rows: LedgerRow[]) => new Set(rows.map((e) => e.id));
   const { large: largeRows, other: mediumRows } = deviceClasses(ledger);
   const large = deviceFigures(ctx, largeRows);
   const medium = deviceFigures(ctx, mediumRows);
-  const days = last30Days(all);
   const of = (rows: LedgerRow[]) => all.filter((o) => ids(rows).has(o.eqpId));
+  const healthDept = chosenDept(ctx, 'healthDeptId');
+  const healthRows = deptRows(ledger, healthDept);
+  const days = last30Days(orders(ctx, healthDept));
+  const serviced = orders(ctx, chosenDept(ctx, 'preMtcDeptId'));
   const months = last12Months();
   // the card's "近1月" and "近1年": the last 30 and 365 days, up to the present
   const now = fixtureNow().getTime();
   const since = (days: number) => [writeTime(new Date(now - days * DAY), 16), writeTime(new Date(now), 16)];
   const [month, year] = [since(30), since(365)];
-  const lastMonth = all.filter((o) => inPeriod(o.createDateTime, month));
-  const lastYear = all.filter((o) => inPeriod(o.createDateTime, year));
+  const lastMonth = serviced.filter((o) => inPeriod(o.createDateTime, month));
+  const lastYear = serviced.filter((o) => inPeriod(o.createDateTime, year));
   const finishedIn = (range: string[]) =>
-    all.filter((o) => ACCEPTED.includes(o.actionState) && inPeriod(o.endDateTime, range)).length;
+    serviced.filter((o) => ACCEPTED.includes(o.actionState) && inPeriod(o.endDateTime, range)).length;
   return {
-    ...ledgerFigures(ledger, f),
-    executeRate: executeRate(ctx),
+    ...assetFigures(ctx, ledger),
+    ...healthFigures(ctx, healthRows),
+    executeRate: executeRate(ctx, healthDept),
     monthEqpHealthRate: days.counts,
     dayList: days.dayList,
     bigEqpPrice: sum(largeRows),
@@ -235,7 +253,7 @@ function cardInfo(ctx: Ctx) {
     // finished within the month: the same, of the repairs ended then
     monthFinishCount: finishedIn(month),
     monthWaitCheckCount: lastMonth.filter((o) => o.actionState === '07').length,
-    monthMtcCountList: perMonth(all, months),
+    monthMtcCountList: perMonth(serviced, months),
     monthList: months,
     eqpDailyPatrolCount: pmCounts(ctx, 'patrol').done,
     eqpPatrolCount: pmCounts(ctx, 'inspect').done,
@@ -245,13 +263,21 @@ function cardInfo(ctx: Ctx) {
   };
 }
 
-/** The figures of a card that a ledger and its state counts give. */
-function ledgerFigures(ledger: LedgerRow[], f: ReturnType<typeof deviceFigures>) {
+/** The asset card's figures of a ledger. */
+function assetFigures(ctx: Ctx, ledger: LedgerRow[]) {
+  const f = deviceFigures(ctx, ledger);
   return {
     totalPrice: sum(ledger),
     eqpCount: f.total,
     brokenCount: f.broken,
     healthRate: f.healthRate,
+  };
+}
+
+/** The health card's device figures of some ledger rows. */
+function healthFigures(ctx: Ctx, rows: LedgerRow[]) {
+  const f = deviceFigures(ctx, rows);
+  return {
     healthEqpCount: f.total,
     // the card's "在用设备数": the devices in use now, by their open use records, as its rate of use
     normalCount: f.using,
@@ -261,12 +287,12 @@ function ledgerFigures(ledger: LedgerRow[], f: ReturnType<typeof deviceFigures>)
   };
 }
 
-/** The repair-flow hospital's card data: its small ledger's figures and no series. */
+/** The repair-flow hospital's card data: its small ledger's figures (the health card's of the department chosen on it) and no series. */
 function pageCard(ctx: Ctx) {
   const ledger = pageLedger(ctx);
-  const f = deviceFigures(ctx, ledger);
   return {
-    ...ledgerFigures(ledger, f),
+    ...assetFigures(ctx, ledger),
+    ...healthFigures(ctx, deptRows(ledger, chosenDept(ctx, 'healthDeptId'))),
     monthList: [],
     dayList: [],
   };

@@ -571,7 +571,7 @@ export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
  * the hospital, and of one department when one is chosen. A batch signing names its batch by its
  * department alone, so that is all a batch is chosen by, for the list and the signing alike.
  */
-function batchesOf(ctx: Ctx, b: Body, actionState: string): Map<string, SeedOrder[]> {
+export function batchesOf(ctx: Ctx, b: Body, actionState: string): Map<string, SeedOrder[]> {
   const byDept = new Map<string, SeedOrder[]>();
   for (const o of repairData(ctx).orders) {
     if (o.actionState !== actionState || !inHosp(b, o)) continue;
@@ -582,11 +582,15 @@ function batchesOf(ctx: Ctx, b: Body, actionState: string): Map<string, SeedOrde
   return byDept;
 }
 
-/** Orders of one action state grouped by department, for batch signing (a department account's own only). */
-function groups(ctx: Ctx, b: Body, actionState: string, user: SeedUser) {
+/** The batches of one action state an account's batch list holds (a department account's own only). */
+export function batchOrders(ctx: Ctx, b: Body, actionState: string, user: SeedUser): [string, SeedOrder[]][] {
   const scope = deptScope(user);
-  const mine = [...batchesOf(ctx, b, actionState).entries()].filter(([dept]) => !scope || dept === scope);
-  const rows = mine.map(([, list]) => ({
+  return [...batchesOf(ctx, b, actionState).entries()].filter(([dept]) => !scope || dept === scope);
+}
+
+/** Orders of one action state grouped by department, for batch signing. */
+function groups(ctx: Ctx, b: Body, actionState: string, user: SeedUser) {
+  const rows = batchOrders(ctx, b, actionState, user).map(([, list]) => ({
     id: list.map((o) => o.id),
     deptId: eqpOf(ctx, list[0]).deptId,
     deptName: eqpOf(ctx, list[0]).deptName,
