@@ -312,7 +312,8 @@ describe("a PM kind's department cards", () => {
     'of the %s kind, for %s (%s) with the range %j, count the tasks of the range and all left over, as the pages they open hold them',
     async (kind, _name, userId, range, expected) => {
       const ask = asker(kind, userId);
-      const reply = await ask('deptGroups', { flag: true, createDateTime: range });
+      // the engineer's page opens on his own tasks ("我的"), the head's tile opens it on everybody's
+      const reply = await ask('deptGroups', { flag: userId !== 'u-head', createDateTime: range });
       const cards = reply.list as Data[];
       expect(cards.map((c) => [c.deptId, c.allNum, c.beforeNotChecked]).sort()).toEqual(expected);
       const owed = expected.reduce((n, [, due, before]) => n + due + before, 0);
@@ -349,7 +350,7 @@ describe("a PM kind's department cards", () => {
         body: { hospCode: 1001 },
         tk: 'tk-head',
       });
-      const cards = (await asker(kind, 'u-head')('deptGroups', { flag: true, createDateTime: WEEK }))
+      const cards = (await asker(kind, 'u-head')('deptGroups', { flag: false, createDateTime: WEEK }))
         .list as Data[];
       const counted = cards.reduce((n, c) => n + Number(c.allNum) + Number(c.beforeNotChecked), 0);
       expect([(home.data as Data)[tile], counted]).toEqual([seeded, seeded]);
@@ -461,4 +462,62 @@ describe('the PM tasks of a device whose scrapping is applied for', () => {
     await check(true);
     expect(await picker()).toEqual(before);
   });
+});
+
+describe("a PM list's sort switch, its 我的 and its record version", () => {
+  const PAGE = { hospCode: 1001, pagedQueryInfo: { index: 1, pageSize: 100 } };
+  const ask = async (kind: PmKind, op: keyof (typeof PM_KINDS)[PmKind]['paths'], b: Data) =>
+    post(`${PM_KINDS[kind].area}/${PM_KINDS[kind].paths[op]}`, { ...PAGE, ...b });
+  const ids = (d: Data, key = 'id') => (d.list as Data[]).map((r) => r[key]);
+
+  // as a list opens, the latest planned (waiting) or carried out (records) first, tasks of one moment
+  // by their number; the ventilator's, planned before the week, last; turned over, the other way round
+  it.each([
+    ['patrol', 'waitList', ['patrol-2', 'patrol-6', 'patrol-7', 'patrol-8', 'patrol-1']],
+    ['inspect', 'waitList', ['inspect-2', 'inspect-6', 'inspect-1']],
+    ['maintain', 'waitList', ['maintain-1', 'maintain-2']],
+    ['quality', 'waitList', ['quality-1', 'quality-2']],
+    ...(['patrol', 'inspect', 'maintain', 'quality'] as const).map(
+      (k) => [k, 'records', [3, 4, 5].map((n) => `${k}-${n}`)] as const,
+    ),
+  ] as [PmKind, 'waitList' | 'records', string[]][])('%s %s', async (kind, op, opened) => {
+    const at = async (orderFlag: boolean) => ids(await ask(kind, op, { orderFlag }));
+    expect([await at(false), await at(true)]).toEqual([opened, [...opened].reverse()]);
+  });
+
+  it.each([
+    ['patrol', ['dept-rad', 'dept-icu', 'dept-card'], ['dept-icu', 'dept-card', 'dept-rad']],
+    ['inspect', ['dept-rad', 'dept-icu'], ['dept-icu', 'dept-rad']],
+  ] as [PmKind, string[], string[]][])(
+    '%s department cards stand in the order of their tasks',
+    async (kind, opened, turned) => {
+      const at = async (orderFlag: boolean) => ids(await ask(kind, 'deptGroups', { orderFlag }), 'deptId');
+      expect([await at(false), await at(true)]).toEqual([opened, turned]);
+    },
+  );
+
+  it.each(['patrol', 'inspect'] as PmKind[])(
+    '%s: "我的" holds the tasks planned for the account, "全部" every one',
+    async (kind) => {
+      // the radiology CT's task is planned for another engineer
+      const ct = pmData({ state: s.state }).tasks.find((t) => t.id === `${kind}-2`)!;
+      ct.personId = 'u-other';
+      const seen = async (flag: boolean) => [
+        ids(await ask(kind, 'waitList', { flag })).includes(ct.id),
+        ids(await ask(kind, 'deptGroups', { flag }), 'deptId').includes('dept-rad'),
+      ];
+      expect([await seen(true), await seen(false)]).toEqual([
+        [false, false],
+        [true, true],
+      ]);
+    },
+  );
+
+  it.each(['patrol', 'inspect', 'maintain', 'quality'] as PmKind[])(
+    '%s records of the new version are all there are: the old version lists none',
+    async (kind) => {
+      const total = async (version: boolean) => (await ask(kind, 'records', { version })).total;
+      expect([await total(true), await total(false)]).toEqual([3, 0]);
+    },
+  );
 });

@@ -640,21 +640,70 @@ function signings(t: PmTask, signUrl: (key: unknown) => string | null) {
   };
 }
 
-function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], userId: string): PmTask[] {
+/**
+ * Whether a task is the account's own, as a list's "我的" (`flag` true) narrows it: one planned for the
+ * account; "全部" (false or none) takes every task the list holds.
+ */
+export function ownedBy(b: Body, userId: string): (t: PmTask) => boolean {
+  const mine = b.flag === true;
+  return (t) => !mine || t.personId === userId;
+}
+
+/**
+ * Tasks in the order a list's sort switch (`orderFlag`) asks for, by the moment `at` gives: the
+ * latest first as a list opens (false), the earliest first once it is turned over (true); tasks of the
+ * same moment by their number, so that the one order is the other reversed.
+ */
+export function sortedBy(tasks: PmTask[], turned: unknown, at: (t: PmTask) => string | null): PmTask[] {
+  const way = turned === true ? 1 : -1;
+  return [...tasks].sort(
+    (x, y) =>
+      way * ((at(x) ?? '').localeCompare(at(y) ?? '') || y.id.localeCompare(x.id, 'en', { numeric: true })),
+  );
+}
+
+/** When a task was planned: the waiting lists' order. */
+export const plannedTime = (t: PmTask) => t.createDateTime;
+/** When a task was carried out: the order of the lists of carried-out tasks. */
+export const finishedTime = (t: PmTask) => t.finishTime;
+
+/**
+ * Whether a record list asks for the records of the new version (`version` true, or none sent), the
+ * one every task here is kept in; the old version's records (false) are none of them.
+ */
+export const newVersion = (b: Body): boolean => b.version !== false;
+
+/**
+ * The tasks of some statuses a list asks for. With `leftOver`, a task still waiting past its planned end
+ * stays whatever the range of planned times asked for.
+ */
+function rows(
+  ctx: Ctx,
+  kind: PmKind,
+  b: Body,
+  statuses: PmTask['status'][],
+  userId: string,
+  leftOver = false,
+): PmTask[] {
   const p = PM_KINDS[kind].prefix;
   const search = searchOf(b);
   const result = textOf(b[`${p}Result`]);
+  const dept = textOf(b.deptId);
+  const eqpId = textOf(b.eqpId);
+  const planned = b.createDateTime;
+  const mine = ownedBy(b, userId);
   // the department inspections' records ask for the period they were completed in
   const finishedWithin = kind === 'deptInsp' ? b.patrolCompletionTime : b[`${p}FinishTime`];
   if (textOf(b.modelId) && b.modelId !== modelOf(kind).modelId) return [];
   return pmTasks(ctx)
     .filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
     .filter(acceptsFor(ctx, userId))
-    .filter((t) => !textOf(b.deptId) || taskDept(ctx, t) === b.deptId)
-    .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
+    .filter((t) => !dept || taskDept(ctx, t) === dept)
+    .filter((t) => !eqpId || t.eqpId === eqpId)
     .filter((t) => !result || t.result === result)
+    .filter(mine)
     .filter((t) => inPeriod(t.finishTime, finishedWithin))
-    .filter((t) => inPeriod(t.createDateTime, b.createDateTime))
+    .filter((t) => (leftOver && isOverdue(t)) || inPeriod(t.createDateTime, planned))
     .filter((t) => !textOf(b.patrolPersonId) || t.personId === b.patrolPersonId)
     .filter(
       (t) => !textOf(b.planName) || `${deptName(taskDept(ctx, t))}月度巡检`.includes(String(b.planName)),
@@ -673,10 +722,7 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], use
  * so that no card, group or batch form hides the work still owed from an earlier period.
  */
 export function waitingRows(ctx: Ctx, kind: PmKind, b: Body, userId: string): PmTask[] {
-  const { createDateTime, ...rest } = b;
-  return rows(ctx, kind, rest, ['01'], userId).filter(
-    (t) => isOverdue(t) || inPeriod(t.createDateTime, createDateTime),
-  );
+  return rows(ctx, kind, b, ['01'], userId, true);
 }
 
 /**
@@ -724,12 +770,15 @@ function serviceShares(list: unknown, n: number): unknown[][] | null {
   return shares;
 }
 
-/** Records of carried-out tasks, the latest carried out first. */
-export const newestFirst = (tasks: PmTask[]): PmTask[] =>
-  [...tasks].sort((x, y) => (y.finishTime ?? '').localeCompare(x.finishTime ?? ''));
-
-const pageOf = (ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], userId: string) =>
-  ok(page(taskRows(ctx, rows(ctx, kind, b, statuses, userId), userId), b));
+/** A page of a list of tasks of some statuses, in the order its sort switch asks for by `at`. */
+const pageOf = (
+  ctx: Ctx,
+  kind: PmKind,
+  b: Body,
+  statuses: PmTask['status'][],
+  userId: string,
+  at: (t: PmTask) => string | null,
+) => ok(page(taskRows(ctx, sortedBy(rows(ctx, kind, b, statuses, userId), b.orderFlag, at), userId), b));
 
 /**
  * Whether an account's lists hold a task, and so whether it accepts the task once carried out: a
@@ -889,7 +938,7 @@ function batchOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): PmT
 function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) => Reply> {
   const find = (ctx: Ctx, id: unknown) => pmData(ctx).tasks.find((t) => t.kind === kind && t.id === id);
   return {
-    waitList: (ctx, u, b) => pageOf(ctx, kind, b, ['01'], u),
+    waitList: (ctx, u, b) => pageOf(ctx, kind, b, ['01'], u, plannedTime),
     groups: (ctx, u, b) => {
       const list = byDept(ctx, waitingRows(ctx, kind, b, u)).map(([dept, ts]) => ({
         deptId: dept,
@@ -902,7 +951,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     deptGroups: (ctx, u, b) => {
       // the current tasks of the range asked for, and those left over from before whatever the range
       // (a department owing only those still has its card); the reply's total counts both
-      const waiting = waitingRows(ctx, kind, b, u);
+      // the departments in the order of their tasks as the sort switch asks for them
+      const waiting = sortedBy(waitingRows(ctx, kind, b, u), b.orderFlag, plannedTime);
       // every waiting task shares the kind's template, so a department of several offers the batch
       const list = byDept(ctx, waiting).map(([dept, ts]) => ({
         deptId: dept,
@@ -989,8 +1039,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       });
       return ok(null);
     },
-    waitCheck: (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u),
-    waitReview: (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u),
+    waitCheck: (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u, finishedTime),
+    waitReview: (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u, finishedTime),
     check: (ctx, u, b) =>
       sign(
         ctx,
@@ -1012,18 +1062,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     batchCheck: (ctx, u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '02'), '02', u),
     batchReview: (ctx, u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '03'), '03', u),
     records: (ctx, u, b) =>
-      ok(
-        page(
-          taskRows(
-            ctx,
-            newestFirst(
-              rows(ctx, kind, b, ['02', '03', '04'], u).filter((t) => b.flag !== true || t.personId === u),
-            ),
-            u,
-          ),
-          b,
-        ),
-      ),
+      newVersion(b) ? pageOf(ctx, kind, b, ['02', '03', '04'], u, finishedTime) : ok(page([], b)),
     checkGroups: (ctx, u, b) => signingGroups(ctx, kind, b, '02', u),
     reviewGroups: (ctx, u, b) => signingGroups(ctx, kind, b, '03', u),
   };
