@@ -777,7 +777,7 @@ function byDept(ctx: Ctx, tasks: PmTask[]): [string, PmTask[]][] {
 }
 
 /** The day a task was created on, as its signing group names it ("2024-05-17"). */
-const createdOn = (t: PmTask): string => t.createDateTime.slice(0, 10);
+export const createdOn = (t: Pick<PmTask, 'createDateTime'>): string => t.createDateTime.slice(0, 10);
 
 interface SigningGroup {
   deptId: string;
