@@ -181,40 +181,84 @@ describe("a department's batch signing", () => {
   /** The kind's task of the ICU still to be carried out, and its result key. */
   const due = (kind: PmKind) => (kind === 'deptInsp' ? 'dept-insp-1' : `${kind}-1`);
 
-  // the ICU's group of two: the ventilator's task and the monitor's (the ward's own inspections), which
-  // a search for "仪" would split; a group list sent a search still counts what the signing signs
-  it.each(KINDS.flatMap((kind) => [[kind, 'acceptance'] as const, [kind, 'review'] as const]))(
+  const STEPS = KINDS.flatMap((kind) => [[kind, 'acceptance'] as const, [kind, 'review'] as const]);
+
+  /**
+   * The ICU's pair of the kind waiting for the step, created at the two times given: for an acceptance
+   * the task carried out just now and the one carried out yesterday (the monitor's; of department
+   * inspections the ward's own), for a review yesterday's accepted just now and the one accepted
+   * before (of department inspections both accepted just now). A search for "仪" would split it.
+   */
+  async function icuPair(kind: PmKind, step: 'acceptance' | 'review', created: [string, string]) {
+    const { area, paths, prefix } = PM_KINDS[kind];
+    const ask = async (path: string | undefined, body: Data, tk = 'tk') => {
+      const r = await s.ask('cloud', `${area}/${path}`, { body: { hospCode: 1001, ...body }, tk });
+      expect([path, r.code, r.msg]).toEqual([path, '0', r.msg]);
+      return r.data as Data;
+    };
+    s.state.tokens.set('tk-head', { userId: 'u-head', local: false });
+    await ask(paths.save, { id: due(kind), [`${prefix}Result`]: '01' });
+    const third = kind === 'deptInsp' ? 'dept-insp-3' : `${kind}-3`;
+    const accepted = kind === 'deptInsp' ? [third, due(kind)] : [third];
+    if (step === 'review') for (const id of accepted) await ask(paths.check, { id, ...SIGN }, 'tk-head');
+    const [groupsOp, listOp, tk] =
+      step === 'acceptance'
+        ? (['checkGroups', 'waitCheck', 'tk-head'] as const)
+        : (['reviewGroups', 'waitReview', 'tk'] as const);
+    const waiting = async () =>
+      ids((await ask(paths[listOp], { deptId: 'dept-icu', ...PAGE_ALL }, tk)).list).sort() as string[];
+    const pair = await waiting();
+    expect(pair).toHaveLength(2);
+    const task = (id: string) => pmData({ state: s.state }).tasks.find((t) => t.id === id);
+    for (const [i, id] of pair.entries()) {
+      const t = task(id);
+      if (t) t.createDateTime = created[i];
+    }
+    const groups = async (body: Data = {}) =>
+      ((await ask(paths[groupsOp], { deptId: '', flag: false, ...PAGE_ALL, ...body }, tk)).list as Data[])
+        .filter((g) => g.deptId === 'dept-icu')
+        .map((g) => [g.createDateTime, g.allNum]);
+    const signGroup = (createDateTime: unknown) =>
+      ask(
+        step === 'acceptance' ? paths.batchCheck : paths.batchReview,
+        {
+          deptId: 'dept-icu',
+          createDateTime,
+          ...SIGN,
+        },
+        tk,
+      );
+    // the pair's tasks the signing moved on: accepted, or reviewed and so done
+    const signed = () => pair.filter((id) => task(id)?.status === (step === 'acceptance' ? '03' : '04'));
+    return { pair, groups, signGroup, waiting, signed };
+  }
+
+  // a group list sent a search still counts what the signing signs: the day's group, whatever the hour
+  it.each(STEPS)(
     'of the %s kind, an %s, signs the group its list counted under a search, and no other',
     async (kind, step) => {
-      const { area, paths, prefix } = PM_KINDS[kind];
-      const ask = async (path: string | undefined, body: Data, tk = 'tk') => {
-        const r = await s.ask('cloud', `${area}/${path}`, { body: { hospCode: 1001, ...body }, tk });
-        expect([path, r.code, r.msg]).toEqual([path, '0', r.msg]);
-        return r.data as Data;
-      };
-      s.state.tokens.set('tk-head', { userId: 'u-head', local: false });
-      await ask(paths.save, { id: due(kind), [`${prefix}Result`]: '01' });
-      const third = kind === 'deptInsp' ? 'dept-insp-3' : `${kind}-3`;
-      // the ward's own inspection carried out just now is accepted too, to stand beside the monitor's
-      const accepted = kind === 'deptInsp' ? [third, due(kind)] : [third];
-      if (step === 'review') for (const id of accepted) await ask(paths.check, { id, ...SIGN }, 'tk-head');
-      const [groupsOp, listOp, nextOp, tk] =
-        step === 'acceptance'
-          ? (['checkGroups', 'waitCheck', 'waitReview', 'tk-head'] as const)
-          : (['reviewGroups', 'waitReview', 'records', 'tk'] as const);
-      const waiting = async (op: typeof listOp | typeof nextOp) =>
-        ids((await ask(paths[op], { deptId: 'dept-icu', ...PAGE_ALL }, tk)).list).sort();
-      const before = await waiting(listOp);
-      expect(before).toHaveLength(2);
-      const groups = (
-        await ask(paths[groupsOp], { deptId: '', flag: false, searchInput: '仪', ...PAGE_ALL }, tk)
-      ).list as Data[];
-      const icu = groups.find((g) => g.deptId === 'dept-icu');
-      expect(icu?.allNum).toBe(2);
-      const op = step === 'acceptance' ? paths.batchCheck : paths.batchReview;
-      await ask(op, { deptId: 'dept-icu', createDateTime: icu?.createDateTime, ...SIGN }, tk);
-      expect(await waiting(listOp)).toEqual([]);
-      expect((await waiting(nextOp)).filter((id) => before.includes(id))).toEqual(before);
+      const icu = await icuPair(kind, step, ['2024-05-17 08:00:00', '2024-05-17 15:30:00']);
+      expect(await icu.groups({ searchInput: '仪' })).toEqual([['2024-05-17', 2]]);
+      await icu.signGroup('2024-05-17');
+      expect(await icu.waiting()).toEqual([]);
+      expect(icu.signed()).toEqual(icu.pair);
+    },
+  );
+
+  // one department's tasks of two creation dates are two groups, each signed on its own
+  it.each(STEPS)(
+    "of the %s kind, an %s of one of a department's two dates signs its tasks, and the other stays listed",
+    async (kind, step) => {
+      const icu = await icuPair(kind, step, ['2024-05-17 08:00:00', '2024-05-18 08:00:00']);
+      const [older, newer] = icu.pair;
+      expect((await icu.groups()).sort()).toEqual([
+        ['2024-05-17', 1],
+        ['2024-05-18', 1],
+      ]);
+      await icu.signGroup('2024-05-18');
+      expect(await icu.waiting()).toEqual([older]);
+      expect(icu.signed()).toEqual([newer]);
+      expect(await icu.groups()).toEqual([['2024-05-17', 1]]);
     },
   );
 });

@@ -825,32 +825,47 @@ function byDept(ctx: Ctx, tasks: PmTask[]): [string, PmTask[]][] {
   return [...m.entries()];
 }
 
-/**
- * The tasks of one status by department, as the groups waiting for a batch signing hold them: of the
- * hospital, and of one department when one is chosen. A batch signing names its group by its department
- * alone, so that is all a group is chosen by: a search sent with the group list narrows nothing, as the
- * signing could not carry it and would sign tasks the group never counted.
- */
-function signingGroupsOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): [string, PmTask[]][] {
-  const tasks = pmTasks(ctx).filter(
-    (t) =>
-      t.kind === kind &&
-      t.status === status &&
-      sameHosp(b, t.hospCode) &&
-      (!textOf(b.deptId) || taskDept(ctx, t) === b.deptId),
-  );
-  return byDept(ctx, tasks);
+/** The day a task was created on, as its signing group names it ("2024-05-17"). */
+export const createdOn = (t: Pick<PmTask, 'createDateTime'>): string => t.createDateTime.slice(0, 10);
+
+interface SigningGroup {
+  deptId: string;
+  createDateTime: string;
+  tasks: PmTask[];
 }
 
-/** Tasks of one status grouped by department, for a department head's batch signing. */
+/**
+ * The groups of one status waiting for a batch signing: the tasks of one department and one creation
+ * date each, of the hospital, and of one department and one date when they are given. A batch signing
+ * names its group by its department and date alone, so that is all a group is chosen by, for the list
+ * and the signing alike: a search sent with the group list narrows nothing, as the signing could not
+ * carry it and would sign tasks the group never counted.
+ */
+function signingGroupsOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): SigningGroup[] {
+  const dept = textOf(b.deptId);
+  const day = textOf(b.createDateTime);
+  const groups = new Map<string, SigningGroup>();
+  for (const t of pmTasks(ctx)) {
+    if (t.kind !== kind || t.status !== status || !sameHosp(b, t.hospCode)) continue;
+    const g = { deptId: taskDept(ctx, t), createDateTime: createdOn(t) };
+    if ((dept && g.deptId !== dept) || (day && g.createDateTime !== day)) continue;
+    const key = `${g.deptId} ${g.createDateTime}`;
+    const group = groups.get(key) ?? { ...g, tasks: [] };
+    group.tasks.push(t);
+    groups.set(key, group);
+  }
+  return [...groups.values()];
+}
+
+/** Tasks of one status grouped by department and creation date, for a department's batch signing. */
 function signingGroups(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status'], userId: string): Reply {
   const accepts = acceptsFor(ctx, userId);
-  const mine = signingGroupsOf(ctx, kind, b, status).filter(([, list]) => accepts(list[0]));
-  const groups = mine.map(([dept, list]) => ({
-    deptId: dept,
-    deptName: deptName(dept),
-    allNum: list.length,
-    createDateTime: list[0].finishTime,
+  const mine = signingGroupsOf(ctx, kind, b, status).filter((g) => accepts(g.tasks[0]));
+  const groups = mine.map((g) => ({
+    deptId: g.deptId,
+    deptName: deptName(g.deptId),
+    allNum: g.tasks.length,
+    createDateTime: g.createDateTime,
   }));
   return ok(page(groups, b));
 }
@@ -920,8 +935,8 @@ function sign(
 }
 
 /**
- * The tasks a batch signing names: its `idList`, or the department's group as the group list shows it
- * less `cancelIdList`.
+ * The tasks a batch signing names: its `idList`, or the group of its department and creation date as
+ * the group list shows it, less `cancelIdList`.
  */
 function batchOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): PmTask[] {
   const ids = Array.isArray(b.idList) ? (b.idList as unknown[]) : [];
@@ -929,10 +944,11 @@ function batchOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): PmT
     return pmData(ctx).tasks.filter(
       (t) => t.kind === kind && t.status === status && sameHosp(b, t.hospCode) && ids.includes(t.id),
     );
-  if (!textOf(b.deptId)) return [];
-  const group = signingGroupsOf(ctx, kind, { hospCode: b.hospCode, deptId: b.deptId }, status);
+  if (!textOf(b.deptId) || !textOf(b.createDateTime)) return [];
+  const named = { hospCode: b.hospCode, deptId: b.deptId, createDateTime: b.createDateTime };
+  const [group] = signingGroupsOf(ctx, kind, named, status);
   const cancelled = Array.isArray(b.cancelIdList) ? (b.cancelIdList as unknown[]) : [];
-  return (group[0]?.[1] ?? []).filter((t) => !cancelled.includes(t.id));
+  return (group?.tasks ?? []).filter((t) => !cancelled.includes(t.id));
 }
 
 function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) => Reply> {

@@ -1,6 +1,8 @@
 // Every read that takes a filter, and every batch write, as its page builds it: the server reads each
 // field sent with a value (read_fields.ts).
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import type { DeptPMGroupCheckListItem } from '@/models/deptPMGroupCheckListItem';
+import { DeptPMGroupCheckListRequest } from '@/models/deptPMGroupCheckListRequest';
 import { EqpMtcSumRequest } from '@/models/eqpMtcSumRequest';
 import { EqpPlanNotDoneRequest } from '@/models/eqpPlanNotDoneRequest';
 import { FinishWorkRecordRequest } from '@/models/finishWorkRecordRequest';
@@ -360,43 +362,123 @@ const repair: FieldRow[] = [
   },
 ];
 
-/** A PM kind's batch acceptance or review of a department's group, as the signing page sends it. */
+/**
+ * A PM kind's batch acceptance or review of the first group its account's group list shows, as the
+ * group's button and the signing page send it: the group's department and creation date.
+ */
 const pmSigning = (
   name: string,
   as: string,
   review: boolean,
+  groups: (r: DeptPMGroupCheckListRequest) => Promise<DeptPMGroupCheckListItem[]>,
   call: (r: PatrolMaintainCheckRequest) => Promise<unknown>,
-): FieldRow => ({
-  name,
-  as,
-  before: signFirst,
-  send: () =>
-    call(
-      Object.assign(new PatrolMaintainCheckRequest(), {
-        evaluationText: review ? '同意' : '',
-        hospCode: TEST_HOSP,
-        deptId: ICU,
-        evaluation: 4,
-        agingEvaluation: 5,
-        resultEvaluation: 3,
-        checkSign: signature,
-        signatureImg: signature,
-        createDateTime: '2024-05-21',
-      }),
-    ),
-});
+): FieldRow => {
+  let group: DeptPMGroupCheckListItem | undefined;
+  return {
+    name,
+    as,
+    before: async () => {
+      await signFirst();
+      [group] = await groups(
+        Object.assign(new DeptPMGroupCheckListRequest(), {
+          deptId: '',
+          flag: false,
+          hospCode: TEST_HOSP,
+          pagedQueryInfo: firstPage(),
+        }),
+      );
+    },
+    send: () =>
+      call(
+        Object.assign(new PatrolMaintainCheckRequest(), {
+          evaluationText: review ? '同意' : '',
+          hospCode: TEST_HOSP,
+          deptId: group?.deptId,
+          evaluation: 4,
+          agingEvaluation: 5,
+          resultEvaluation: 3,
+          checkSign: signature,
+          signatureImg: signature,
+          createDateTime: group?.createDateTime,
+        }),
+      ),
+  };
+};
 
+const P = PMService;
+// the ICU's own groups, but for the department inspections waiting for review, of which only
+// cardiology's is seeded: its head reviews it
 const pmSignings: FieldRow[] = [
-  pmSigning('点检 批量验收', 'u-staff', false, (r) => PMService.patrolCheckBatchCheck(r)),
-  pmSigning('点检 批量复核', 'u-head', true, (r) => PMService.patrolReviewBatchReview(r)),
-  pmSigning('巡检 批量验收', 'u-staff', false, (r) => PMService.inspectBatchCheck(r)),
-  pmSigning('巡检 批量复核', 'u-head', true, (r) => PMService.inspectBatchReview(r)),
-  pmSigning('保养 批量验收', 'u-staff', false, (r) => PMService.maintainBatchCheck(r)),
-  pmSigning('保养 批量复核', 'u-head', true, (r) => PMService.maintainBatchReview(r)),
-  pmSigning('质控 批量验收', 'u-staff', false, (r) => PMService.qualityCheckBatchCheck(r)),
-  pmSigning('质控 批量复核', 'u-head', true, (r) => PMService.qualityReviewBatchReview(r)),
-  pmSigning('科室巡检 批量验收', 'u-staff', false, (r) => PMService.deptPatrolBatchCheck(r)),
-  pmSigning('科室巡检 批量复核', 'u-head', true, (r) => PMService.deptPatrolBatchReview(r)),
+  pmSigning(
+    '点检 批量验收',
+    'u-staff',
+    false,
+    (r) => P.patrolDeptCheckListQuery(r),
+    (r) => P.patrolCheckBatchCheck(r),
+  ),
+  pmSigning(
+    '点检 批量复核',
+    'u-head',
+    true,
+    (r) => P.patrolDeptReviewListQuery(r),
+    (r) => P.patrolReviewBatchReview(r),
+  ),
+  pmSigning(
+    '巡检 批量验收',
+    'u-staff',
+    false,
+    (r) => P.inspectDeptCheckListQuery(r),
+    (r) => P.inspectBatchCheck(r),
+  ),
+  pmSigning(
+    '巡检 批量复核',
+    'u-head',
+    true,
+    (r) => P.inspectDeptReviewListQuery(r),
+    (r) => P.inspectBatchReview(r),
+  ),
+  pmSigning(
+    '保养 批量验收',
+    'u-staff',
+    false,
+    (r) => P.maintainDeptCheckListQuery(r),
+    (r) => P.maintainBatchCheck(r),
+  ),
+  pmSigning(
+    '保养 批量复核',
+    'u-head',
+    true,
+    (r) => P.maintainDeptReviewListQuery(r),
+    (r) => P.maintainBatchReview(r),
+  ),
+  pmSigning(
+    '质控 批量验收',
+    'u-staff',
+    false,
+    (r) => P.qualityDeptCheckListQuery(r),
+    (r) => P.qualityCheckBatchCheck(r),
+  ),
+  pmSigning(
+    '质控 批量复核',
+    'u-head',
+    true,
+    (r) => P.qualityDeptReviewListQuery(r),
+    (r) => P.qualityReviewBatchReview(r),
+  ),
+  pmSigning(
+    '科室巡检 批量验收',
+    'u-staff',
+    false,
+    (r) => P.deptPatrolCheckListQuery(r),
+    (r) => P.deptPatrolBatchCheck(r),
+  ),
+  pmSigning(
+    '科室巡检 批量复核',
+    'u-card-head',
+    true,
+    (r) => P.deptPatrolReviewListQuery(r),
+    (r) => P.deptPatrolBatchReview(r),
+  ),
 ];
 
 /** The to-do, acceptance, review and record lists of a kind carried out task by task. */
