@@ -390,14 +390,16 @@ export const equipmentArea: Area = ({ tables, state }) => {
   serve([tables.cloud, tables.local], {
     [`POST ${A}/eqp/paged-query`]: (ctx) => {
       const b = body(ctx);
+      // each filter read once, whether or not a device is left to test against it
+      const { deptId, state, stateMtcIng, eqpType, useState } = b;
       const rows = search(
         ledgerOfHosp(ctx, b.hospCode).filter(
           (e) =>
-            (!b.deptId || e.deptId === b.deptId) &&
+            (!deptId || e.deptId === deptId) &&
             // the repair-request list asks for devices in use and those awaiting acceptance
-            (!b.state || e.state === b.state || (!!b.stateMtcIng && e.state === b.stateMtcIng)) &&
-            (!b.eqpType || e.eqpTagList.includes(String(b.eqpType))) &&
-            (!b.useState || eqpUseState(ctx, e.id).useState === b.useState),
+            (!state || e.state === state || (!!stateMtcIng && e.state === stateMtcIng)) &&
+            (!eqpType || e.eqpTagList.includes(String(eqpType))) &&
+            (!useState || eqpUseState(ctx, e.id).useState === useState),
         ),
         textOf(ctx, 'searchInput'),
         // a scanned label puts the equipment's id into the search

@@ -92,10 +92,12 @@ export const causeOf = (code: string) => FAULT_CAUSES[FAULT_FILING[code]?.[1] ??
 function faultCause(ctx: Ctx) {
   const b = body(ctx);
   const text = typeof b.searchInput === 'string' ? b.searchInput.trim() : '';
+  // each filter read once, whether or not an order is left to test against it
+  const { productLineCode: line, deptId, eqpTagId: tag } = b;
   const rows = ordersIn(ctx)
-    .filter(({ eqp }) => !b.productLineCode || PRODUCT_LINE_OF[eqp.id] === b.productLineCode)
-    .filter(({ eqp }) => !b.deptId || eqp.deptId === b.deptId)
-    .filter(({ eqp }) => !b.eqpTagId || eqp.eqpTagList.includes(String(b.eqpTagId)))
+    .filter(({ eqp }) => !line || PRODUCT_LINE_OF[eqp.id] === line)
+    .filter(({ eqp }) => !deptId || eqp.deptId === deptId)
+    .filter(({ eqp }) => !tag || eqp.eqpTagList.includes(String(tag)))
     .filter(({ eqp }) => text === '' || eqp.eqpName.includes(text) || eqp.hospEqpId.includes(text));
   const codes = rows.flatMap(({ order }) => order.faultType);
   const total = codes.length;

@@ -50,6 +50,7 @@ beforeEach(async () => {
 });
 
 const ICU = 'dept-icu';
+const RAD = 'dept-rad';
 
 const home: FieldRow[] = [
   {
@@ -63,6 +64,7 @@ const home: FieldRow[] = [
           repairOrMaintain: '02',
         }),
       ),
+    variants: [{ field: 'repairOrMaintain', value: '01' }],
   },
   {
     name: '首页 待办维护任务',
@@ -92,6 +94,10 @@ const home: FieldRow[] = [
           preMtcDeptId: ICU,
         }),
       ),
+    variants: [
+      { field: 'healthDeptId', value: RAD },
+      { field: 'preMtcDeptId', value: RAD },
+    ],
   },
 ];
 
@@ -108,6 +114,11 @@ const inventory: FieldRow[] = [
       picker.searchText.text = '监护';
       await picker.onAssociableRefresh();
     },
+    // 放射科's count, and the count of another hospital
+    variants: [
+      { field: 'deptId', value: RAD },
+      { field: 'hospCode', value: 1002 },
+    ],
   },
 ];
 
@@ -251,6 +262,17 @@ function roadRows(
         });
         return batchSave(req);
       },
+      // the whole department's search carries out tasks the search for "仪" leaves: what the
+      // department's list holds after tells them apart
+      variants: [{ field: 'searchInput', value: '' }],
+      readBack: () =>
+        calls.singleList(
+          Object.assign(new PatrolSingleListRequest(), {
+            pagedQueryInfo: firstPage(),
+            hospCode: TEST_HOSP,
+            deptId: group.deptId,
+          }),
+        ),
     },
   ];
 }

@@ -2,9 +2,12 @@
 // filter, or one batch write, as the page builds it, and every field it sends with a value must be read
 // by the handler that answers it (field_reads.ts notes what a handler gets), unless the row lists it
 // as ignored, with the reason the server has for it. A field sent and read nowhere is a filter the
-// demo drops. Imported by tests only.
+// demo drops. A row may also name variants: one field sent with another value, under which the
+// records differ, so that the answer must differ too; a field read and then not applied shows there.
+// Imported by tests only.
 import { expect, it } from 'vitest';
 import { type FieldReads, sentFields, wasRead } from '../../fixture_server/field_reads';
+import { forgetUploads } from './kept_rows';
 import { type NetTest, signIn } from './net';
 
 export interface FieldRow {
@@ -19,6 +22,19 @@ export interface FieldRow {
   send(t: NetTest): Promise<unknown>;
   /** fields the server does not read, each with its reason */
   ignored?: Record<string, string>;
+  /**
+   * fields sent again, one at a time, with another value under which the records differ: the answer
+   * must change (the data of the replies to `send`, or what `readBack` reads after it)
+   */
+  variants?: FieldVariant[];
+  /** for a write: reads, as its pages make them, of what it carried out (not watched, not changed) */
+  readBack?(t: NetTest): Promise<unknown>;
+}
+
+/** One field of a row's request, by its path ("deptId", "filter.deptId"), with another value. */
+export interface FieldVariant {
+  field: string;
+  value: unknown;
 }
 
 /** Refuses an ignored field without a reason: the list says why, or it is not kept. */
@@ -68,9 +84,86 @@ export async function checkFieldsRead(net: NetTest, row: FieldRow): Promise<void
   expect(unread, `${row.name}: fields sent and read nowhere`).toEqual([]);
 }
 
-/** One test per row, each on fresh fixture data (the caller's `beforeEach` resets it). */
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Sets `field` of a JSON body to `value` where the body holds it; whether it did. */
+function changed(body: unknown, field: string, value: unknown): boolean {
+  const keys = field.split('.');
+  let at = body;
+  for (const k of keys.slice(0, -1)) at = isRecord(at) ? at[k] : undefined;
+  const last = keys[keys.length - 1];
+  if (!isRecord(at) || !Object.hasOwn(at, last)) return false;
+  at[last] = value;
+  return true;
+}
+
+/**
+ * Runs a row on fresh fixture data, with one field of every request it sends changed where given;
+ * the data of the replies to its requests, or what its `readBack` reads after them.
+ */
+async function answerOf(net: NetTest, row: FieldRow, variant?: FieldVariant): Promise<unknown> {
+  net.s.state.reset();
+  forgetUploads();
+  signIn(net, row.as, row.local);
+  await row.before?.(net);
+  const replies: Promise<unknown>[] = [];
+  let carried = 0;
+  const plain = globalThis.fetch;
+  const changing: typeof fetch = async (input, init) => {
+    let sent = init;
+    if (variant && typeof init?.body === 'string') {
+      const body: unknown = JSON.parse(init.body);
+      if (changed(body, variant.field, variant.value)) {
+        carried++;
+        sent = { ...init, body: JSON.stringify(body) };
+      }
+    }
+    const reply = await plain(input, sent);
+    replies.push(
+      reply
+        .clone()
+        .json()
+        .then((r: unknown) => (isRecord(r) ? r.data : r))
+        .catch(() => null),
+    );
+    return reply;
+  };
+  globalThis.fetch = changing;
+  try {
+    await row.send(net);
+  } finally {
+    globalThis.fetch = plain;
+  }
+  if (variant && carried === 0) throw new Error(`${row.name} sends no ${variant.field} to change`);
+  const data = await Promise.all(replies);
+  return row.readBack ? row.readBack(net) : data;
+}
+
+/**
+ * Runs a row with one field changed: the row answers the same twice as sent, and otherwise with the
+ * field changed (the server applies it).
+ */
+export async function checkVariant(net: NetTest, row: FieldRow, variant: FieldVariant): Promise<void> {
+  const first = await answerOf(net, row);
+  expect(await answerOf(net, row), `${row.name} answers the same twice`).toEqual(first);
+  expect(
+    await answerOf(net, row, variant),
+    `${row.name}: the answer with ${variant.field} ${JSON.stringify(variant.value)}`,
+  ).not.toEqual(first);
+}
+
+/**
+ * One test per row, and one per variant of a row, each on fresh fixture data (the caller's
+ * `beforeEach` resets it).
+ */
 export function fieldsRead(t: () => NetTest, rows: FieldRow[]): void {
   it.each(rows.map((r) => [r.name, r] as const))('%s: the server reads every field sent', (_name, row) =>
     checkFieldsRead(t(), row),
   );
+  const variants = rows.flatMap((r) => (r.variants ?? []).map((v) => [r.name, v.field, r, v] as const));
+  if (variants.length > 0)
+    it.each(variants)('%s: the answer follows %s', (_name, _field, row, variant) =>
+      checkVariant(t(), row, variant),
+    );
 }
