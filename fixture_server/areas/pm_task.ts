@@ -692,6 +692,8 @@ function rows(
   const eqpId = textOf(b.eqpId);
   const planned = b.createDateTime;
   const mine = ownedBy(b, userId);
+  const person = textOf(b.patrolPersonId);
+  const plan = textOf(b.planName);
   // the department inspections' records ask for the period they were completed in
   const finishedWithin = kind === 'deptInsp' ? b.patrolCompletionTime : b[`${p}FinishTime`];
   if (textOf(b.modelId) && b.modelId !== modelOf(kind).modelId) return [];
@@ -704,10 +706,8 @@ function rows(
     .filter(mine)
     .filter((t) => inPeriod(t.finishTime, finishedWithin))
     .filter((t) => (leftOver && isOverdue(t)) || inPeriod(t.createDateTime, planned))
-    .filter((t) => !textOf(b.patrolPersonId) || t.personId === b.patrolPersonId)
-    .filter(
-      (t) => !textOf(b.planName) || `${deptName(taskDept(ctx, t))}月度巡检`.includes(String(b.planName)),
-    )
+    .filter((t) => !person || t.personId === person)
+    .filter((t) => !plan || `${deptName(taskDept(ctx, t))}月度巡检`.includes(plan))
     .filter((t) => {
       if (search === '') return true;
       const e = deviceNow(ctx, t.eqpId);
