@@ -22,7 +22,7 @@ import {
 } from './repair_store';
 import { isEngineer, refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';
-import { timeText } from './task_helpers';
+import { ofServedHosp, timeText } from './task_helpers';
 import { eqpUseState } from './use_store';
 
 function pageEquipment(ctx: Ctx, id: unknown): PageEqp | undefined {
@@ -527,11 +527,13 @@ export const equipmentArea: Area = ({ tables, state }) => {
     'POST /api/eqp-disinfect-registration/paged-query': (ctx) => {
       const b = body(ctx);
       const range = Array.isArray(b.registrationDateTime) ? b.registrationDateTime : null;
+      // each filter read once, whether or not a registration is left to test against it
+      const { eqpId, deptId } = b;
       const rows = search(
-        equipmentData(ctx).disinfections.filter(
+        ofServedHosp(ctx, b, equipmentData(ctx).disinfections).filter(
           (d) =>
-            (!b.eqpId || d.eqpId === b.eqpId) &&
-            (!b.deptId || d.deptId === b.deptId) &&
+            (!eqpId || d.eqpId === eqpId) &&
+            (!deptId || d.deptId === deptId) &&
             (!range ||
               (String(d.registrationDateTime) >= range[0] && String(d.registrationDateTime) <= range[1])),
         ),

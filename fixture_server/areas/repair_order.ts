@@ -921,9 +921,24 @@ export const repairOrderArea: Area = (s) => {
     }),
 
     [`${C}/paged-query`]: signedIn((ctx, _u, b) => {
+      // each filter read once, whether or not a supplement is left to test against it
+      const [state, deptId, search] = [textOf(b.state), textOf(b.deptId), searchOf(b)];
+      const [from, to] = Array.isArray(b.endDateTime) ? b.endDateTime.map(String) : ['', ''];
       const rows = repairData(ctx)
-        .supplements.filter((x) => sameHosp(b, x.hospCode) && (!textOf(b.state) || x.state === b.state))
+        .supplements.filter((x) => sameHosp(b, x.hospCode) && (!state || x.state === state))
+        .filter((x) => {
+          const o = findOrder(ctx, x.orderId);
+          const e = o && eqpOf(ctx, o);
+          if (!o || !e) return false;
+          const end = (o.endDateTime ?? '').slice(0, 16);
+          return (
+            (!deptId || e.deptId === deptId) &&
+            (!from || (end >= from && end <= to)) &&
+            (search === '' || [e.eqpName, e.hospEqpId, o.seqNo].some((v) => v.includes(search)))
+          );
+        })
         .map((x) => supplementRow(ctx, x));
+      if (b.orderFlag === true) rows.reverse();
       return ok(page(rows, b));
     }),
     [`${C}/detail`]: signedIn((ctx, _u, b) => {
