@@ -41,6 +41,8 @@ beforeEach(async () => {
 
 const ICU = 'dept-icu';
 const RAD = 'dept-rad';
+/** the repair-flow hospital, with orders and a ledger of its own */
+const OTHER_HOSP = { field: 'hospCode', value: 1002 };
 /** a report's period as its date pickers write it */
 const HALF_YEAR = ['2023-12-01', '2024-05-31'];
 
@@ -53,26 +55,31 @@ const reports: FieldRow[] = [
     name: '科室维修排行 (时间)',
     as: 'u-lead',
     send: () => DataCenterService.getDeptMtcList(overPeriod(new DeptMtcListRequest())),
+    variants: [OTHER_HOSP],
   },
   {
     name: '设备维修量排行 (时间)',
     as: 'u-lead',
     send: () => DataCenterService.getEqpMtcList(overPeriod(new EqpMtcListRequest())),
+    variants: [OTHER_HOSP],
   },
   {
     name: '维修频次分析 (时间)',
     as: 'u-lead',
     send: () => DataCenterService.getEqpMtcTopList(overPeriod(new EqpMtcTopListRequest())),
+    variants: [OTHER_HOSP],
   },
   {
     name: '维修量分析 (时间)',
     as: 'u-lead',
     send: () => DataCenterService.getMtcQuantityList(overPeriod(new MtcQuantityListRequest())),
+    variants: [OTHER_HOSP],
   },
   {
     name: '报修时段分析 (时间)',
     as: 'u-lead',
     send: () => DataCenterService.getMtcTimeInfo(overPeriod(new MtcTimeRequest())),
+    variants: [OTHER_HOSP],
   },
   {
     name: '高值设备排行',
@@ -81,6 +88,7 @@ const reports: FieldRow[] = [
       DataCenterService.getEqpPriceRankList(
         Object.assign(new EqpPriceRankListRequest(), { hospCode: TEST_HOSP, size: 20 }),
       ),
+    variants: [OTHER_HOSP],
   },
   {
     name: '工程师完成统计 (时间, 类型)',
