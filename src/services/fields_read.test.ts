@@ -1,6 +1,6 @@
 // Every read that takes a filter, and every batch write, as its page builds it: the server reads each
 // field sent with a value (read_fields.ts).
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { DeptPMGroupCheckListItem } from '@/models/deptPMGroupCheckListItem';
 import { DeptPMGroupCheckListRequest } from '@/models/deptPMGroupCheckListRequest';
 import { EqpMtcSumRequest } from '@/models/eqpMtcSumRequest';
@@ -24,12 +24,9 @@ import { HomeFigureService } from '@/services/home_figure_service';
 import { LeaderService } from '@/services/leader_service';
 import { PMService } from '@/services/pm_service';
 import { WorkService } from '@/services/work_service';
-import { GlobalUser } from '@/state/global_user';
-import { forgetUploads, uploadPictures } from '@/test_support/kept_rows';
-import { startNetTest } from '@/test_support/net';
-import { checkFieldsRead, type FieldRow, fieldsRead } from '@/test_support/read_fields';
+import { uploadPictures } from '@/test_support/kept_rows';
+import { checkFieldsRead, type FieldRow, fieldsRead, startFieldTable } from '@/test_support/read_fields';
 import { TEST_HOSP } from '@/test_support/service_table';
-import { seededOrg } from '@/test_support/users';
 import {
   INSPECT_CALLS,
   MAINTAIN_CALLS,
@@ -39,15 +36,8 @@ import {
 } from '@/ui/page_kit/pm/pm_calls';
 import type { TaskListQuery } from '@/ui/page_kit/pm/pm_task_lists';
 import { LinkPicker } from '@/ui/pages/inventory_page/inventory_list/link_picker';
-import { STORY_CLOCK } from '../../fixture_server/testing';
 
-const t = await startNetTest({ clock: STORY_CLOCK });
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  forgetUploads();
-  GlobalUser.currentOrg = seededOrg(TEST_HOSP);
-});
+const t = await startFieldTable();
 
 const ICU = 'dept-icu';
 const RAD = 'dept-rad';

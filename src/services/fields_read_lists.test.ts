@@ -2,7 +2,7 @@
 // the transfers and deployments, the use records, the suppliers, the cleaning, the site survey, the
 // parts and their purchases, the foreign aid, the trainings, the supplement and other-equipment orders
 // and the sharing lists. The server reads each field sent with a value (read_fields.ts).
-import { afterAll, beforeEach, describe } from 'vitest';
+import { describe } from 'vitest';
 import { AccBaseInfoCheckListRequest } from '@/models/accBaseInfoCheckListRequest';
 import { AccBaseInfoListRequest } from '@/models/accBaseInfoListRequest';
 import { AccInboundRecordListRequest } from '@/models/accInboundRecordListRequest';
@@ -49,21 +49,11 @@ import { TransferService } from '@/services/transfer_service';
 import { UseService } from '@/services/use_service';
 import { WarehouseService } from '@/services/warehouse_service';
 import { WorkService } from '@/services/work_service';
-import { GlobalUser } from '@/state/global_user';
-import { forgetUploads } from '@/test_support/kept_rows';
-import { startNetTest } from '@/test_support/net';
-import { type FieldRow, fieldsRead } from '@/test_support/read_fields';
+import { type FieldRow, fieldsRead, startFieldTable } from '@/test_support/read_fields';
 import { TEST_HOSP } from '@/test_support/service_table';
 import { seededOrg } from '@/test_support/users';
-import { STORY_CLOCK } from '../../fixture_server/testing';
 
-const t = await startNetTest({ clock: STORY_CLOCK });
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  forgetUploads();
-  GlobalUser.currentOrg = seededOrg(TEST_HOSP);
-});
+const t = await startFieldTable();
 
 const ICU = 'dept-icu';
 /** a list's period as its date pickers write it */

@@ -1,7 +1,7 @@
 // More reads that take a filter, as their pages build them: the data centre's reports, the department
 // inspections, the equipment ledger, the registrations and the messages. The server reads each field
 // sent with a value (read_fields.ts).
-import { afterAll, beforeEach, describe } from 'vitest';
+import { describe } from 'vitest';
 import { DeptMtcListRequest } from '@/models/deptMtcListRequest';
 import { DeptMtcWorkLoadRequest } from '@/models/deptMtcWorkLoadRequest';
 import { DeptPatrolCheckListRequest } from '@/models/deptPatrolCheckListRequest';
@@ -17,27 +17,15 @@ import { MsgDetailListRequest } from '@/models/msgDetailListRequest';
 import { MtcQuantityListRequest } from '@/models/mtcQuantityListRequest';
 import { MtcTimeRequest } from '@/models/mtcTimeRequest';
 import { firstPage } from '@/models/pagedQueryInfo';
-import { SpecialPatrolDetailRequest } from '@/models/specialPatrolDetailRequest';
 import { SpecialPatrolListRequest } from '@/models/specialPatrolListRequest';
 import { DataCenterService } from '@/services/data_center_service';
 import { EqpService } from '@/services/eqp_service';
 import { MsgService } from '@/services/msg_service';
 import { PMService } from '@/services/pm_service';
-import { GlobalUser } from '@/state/global_user';
-import { forgetUploads } from '@/test_support/kept_rows';
-import { startNetTest } from '@/test_support/net';
-import { type FieldRow, fieldsRead } from '@/test_support/read_fields';
+import { type FieldRow, fieldsRead, startFieldTable } from '@/test_support/read_fields';
 import { TEST_HOSP } from '@/test_support/service_table';
-import { seededOrg } from '@/test_support/users';
-import { STORY_CLOCK } from '../../fixture_server/testing';
 
-const t = await startNetTest({ clock: STORY_CLOCK });
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  forgetUploads();
-  GlobalUser.currentOrg = seededOrg(TEST_HOSP);
-});
+const t = await startFieldTable();
 
 const ICU = 'dept-icu';
 const RAD = 'dept-rad';

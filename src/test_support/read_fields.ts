@@ -5,10 +5,14 @@
 // demo drops. A row may also name variants: one field sent with another value, under which the
 // records differ, so that the answer must differ too; a field read and then not applied shows there.
 // Imported by tests only.
-import { expect, it } from 'vitest';
+import { afterAll, beforeEach, expect, it } from 'vitest';
 import { type FieldReads, sentFields, wasRead } from '../../fixture_server/field_reads';
+import { STORY_CLOCK } from '../../fixture_server/testing';
+import { GlobalUser } from '../state/global_user';
 import { forgetUploads } from './kept_rows';
-import { type NetTest, signIn } from './net';
+import { type NetTest, signIn, startNetTest } from './net';
+import { TEST_HOSP } from './service_table';
+import { seededOrg } from './users';
 
 export interface FieldRow {
   /** the page and its request */
@@ -166,4 +170,16 @@ export function fieldsRead(t: () => NetTest, rows: FieldRow[]): void {
     it.each(variants)('%s: the answer follows %s', (_name, _field, row, variant) =>
       checkVariant(t(), row, variant),
     );
+}
+
+/** The client and fixture a table's rows run on: the story's clock, and fresh data before each row. */
+export async function startFieldTable(): Promise<NetTest> {
+  const t = await startNetTest({ clock: STORY_CLOCK });
+  afterAll(() => t.s.close());
+  beforeEach(async () => {
+    await t.reset();
+    forgetUploads();
+    GlobalUser.currentOrg = seededOrg(TEST_HOSP);
+  });
+  return t;
 }
