@@ -262,13 +262,19 @@ for (const { k, sign: s } of ROADS) {
       assert.equal((requestsTo(h, records).at(-1)!.body as { patrolResult: string }).patrolResult, '02');
       await pick(page, result, '全部结果');
       if (s.toggleVersion) {
-        await top(page).getByTestId('version-toggle').click();
-        await top(page).getByTestId('version-toggle').getByText('切换新版').waitFor();
+        // the records of the old version: the demo keeps none; then back to the new version's
+        const toggle = top(page).getByTestId('version-toggle');
+        await toggle.click();
+        await toggle.getByText('切换新版').waitFor();
+        await card.waitFor({ state: 'detached' });
+        assert.equal((requestsTo(h, records).at(-1)!.body as { version: boolean }).version, false);
+        await toggle.click();
+        await toggle.getByText('切换旧版').waitFor();
       }
       await card.waitFor();
       assert.ok(await fitsWidth(page));
       await shot(page, `${k.name}-record`);
-      await recordDetail(page, k, { taskId: s.taskId, version: !s.toggleVersion, reviewText: s.reviewText });
+      await recordDetail(page, k, { taskId: s.taskId, version: true, reviewText: s.reviewText });
     });
   });
 }

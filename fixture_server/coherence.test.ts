@@ -620,9 +620,9 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
     const headLists: [string, string, Data, 'total' | 'allNum'][] = [
       ['weeklyPendingMaintainCount', path('maintain', 'waitList'), { maintainPerson: '' }, 'total'],
       ['weeklyPendingQualityMeteringCount', path('quality', 'waitList'), { qualityPerson: '' }, 'total'],
-      // the daily checks and inspections open the departments' cards, with the tasks they hold
-      ['weeklyPendingDailyPatrolCount', path('patrol', 'deptGroups'), { flag: true }, 'allNum'],
-      ['weeklyPendingPatrolCount', path('inspect', 'deptGroups'), { flag: true }, 'allNum'],
+      // the daily checks and inspections open the departments' cards of everybody's tasks, with the tasks they hold
+      ['weeklyPendingDailyPatrolCount', path('patrol', 'deptGroups'), { flag: false }, 'allNum'],
+      ['weeklyPendingPatrolCount', path('inspect', 'deptGroups'), { flag: false }, 'allNum'],
     ];
     for (const [tile, at, b, key] of headLists) {
       const reply = await cloud(at, { hospCode: 1001, ...b, createDateTime: week, ...everything }, 'tk-head');

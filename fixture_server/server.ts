@@ -3,6 +3,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { startClock } from './clock';
+import { type FieldReads, watchedRequest } from './field_reads';
 import { MIXED_ROW_TEXT, MIXED_TEXT } from './mixed_text';
 
 export type Role = 'cloud' | 'local' | 'share' | 'oss';
@@ -119,6 +120,12 @@ export class FixtureState {
    */
   replyShapes: 'arrayForRecord' | 'recordForArray' | null = null;
   reshaped: string[] = [];
+  /**
+   * A test's record of the fields each handler reads (null: off): while set, every handler is handed
+   * a copy of its request that notes them, and each request that reaches a handler adds its
+   * `FieldReads` here (field_reads.ts).
+   */
+  fieldReads: FieldReads[] | null = null;
   /** replies held open now (streams with `hold`), until their clients leave */
   held = 0;
   /** when set, the next replies to these paths are these envelopes (one each, first in first out) */
@@ -157,6 +164,7 @@ export class FixtureState {
     this.replyRowTexts = null;
     this.replyShapes = null;
     this.reshaped = [];
+    this.fieldReads = null;
     this.overrides.clear();
     this.tokens.clear();
     this.data = {};
@@ -473,10 +481,16 @@ export async function startFixtureServers(options: {
     if (queued && queued.length > 0) return queued.shift()!;
     if (state.expireTokens && rec.headers.tk) return fail('098', 'token失效，请重新登录');
     const found = tables[rec.role].match(rec.method, rec.path);
-    const reply = found
-      ? await found.handler({ req: rec, state, role: rec.role, rest: found.rest, urls })
-      : fail('404', `接口不存在：${rec.method} ${rec.path}`);
-    return reply;
+    if (!found) return fail('404', `接口不存在：${rec.method} ${rec.path}`);
+    if (!state.fieldReads)
+      return await found.handler({ req: rec, state, role: rec.role, rest: found.rest, urls });
+    const watched = watchedRequest(rec);
+    state.fieldReads.push(watched.reads);
+    try {
+      return await found.handler({ req: watched.req, state, role: rec.role, rest: found.rest, urls });
+    } finally {
+      watched.reads.answered = true;
+    }
   };
 
   for (const [i, role] of roles.entries()) {

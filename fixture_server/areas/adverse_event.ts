@@ -7,6 +7,7 @@ import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, serve } from './kit';
 import { storedRow } from './ledger_store';
+import { ofServedHosp } from './task_helpers';
 
 type Detail = Record<string, string | number | null>;
 
@@ -247,9 +248,10 @@ export const adverseEventArea: Area = ({ tables, state }) => {
         ),
       ),
     [`POST ${A}/query-adopt-history`]: (ctx) => {
-      const range = body(ctx).reportDateTime;
+      const b = body(ctx);
+      const range = b.reportDateTime;
       const [from, to] = Array.isArray(range) ? range.map(String) : ['', '\uffff'];
-      const rows = events(ctx).filter((a) => {
+      const rows = ofServedHosp(ctx, b, events(ctx)).filter((a) => {
         const at = String(a.detail.reportDateTime ?? '');
         return a.state === '02' && at >= from && at <= to;
       });

@@ -6,6 +6,7 @@ import { type Body, body, nextNumber, page, search, serve, startNumbers, textOf 
 import { fileUrls } from './media';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
+import { ofServedHosp } from './task_helpers';
 
 /** Dictionaries and options of the catalogue pages. */
 export const CATALOGUE_DICTIONARIES: Record<string, [string, string][]> = {
@@ -309,7 +310,8 @@ export const catalogueArea: Area = ({ tables, state }) => {
     },
     [`POST ${C}/eqp-bind-acc-info`]: (ctx) => {
       const b = body(ctx);
-      const found = search(boundParts(ctx, b.eqpProdId ?? ''), textOf(ctx, 'accProdName'), ['accProdName']);
+      const bound = ofServedHosp(ctx, b, boundParts(ctx, b.eqpProdId ?? ''));
+      const found = search(bound, textOf(ctx, 'accProdName'), ['accProdName']);
       return ok(page(ctx, found.map(boundRow)));
     },
     [`POST ${C}/add`]: (ctx) => {

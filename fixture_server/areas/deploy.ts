@@ -3,6 +3,7 @@
 import { storyTime } from '../clock';
 import { type Area, ok } from '../server';
 import { body, page, search, serve, textOf } from './kit';
+import { ofServedHosp } from './task_helpers';
 
 export const DEPLOY_STATES: [string, string][] = [
   ['待审批', '01'],
@@ -170,11 +171,13 @@ export const deployArea: Area = ({ tables }) => {
     [`POST ${A}/paged-query`]: (ctx) => {
       const b = body(ctx);
       const [from, to] = Array.isArray(b.borrowApplyDateTime) ? b.borrowApplyDateTime.map(String) : [];
-      const rows = records().filter(
+      // each filter read once, whether or not a record is left to test against it
+      const { borrowDeptId, lendDeptId, state } = b;
+      const rows = ofServedHosp(ctx, b, records()).filter(
         (r) =>
-          (!b.borrowDeptId || r.borrowDeptId === b.borrowDeptId) &&
-          (!b.lendDeptId || r.lendDeptId === b.lendDeptId) &&
-          (!b.state || r.state === b.state) &&
+          (!borrowDeptId || r.borrowDeptId === borrowDeptId) &&
+          (!lendDeptId || r.lendDeptId === lendDeptId) &&
+          (!state || r.state === state) &&
           (!from || (r.borrowApplyDateTime >= from && r.borrowApplyDateTime <= to)),
       );
       return ok(page(ctx, search(rows, textOf(ctx, 'searchInput'), ['orderId', 'groupName']).map(row)));

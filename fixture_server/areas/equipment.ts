@@ -22,7 +22,7 @@ import {
 } from './repair_store';
 import { isEngineer, refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';
-import { timeText } from './task_helpers';
+import { ofServedHosp, timeText } from './task_helpers';
 import { eqpUseState } from './use_store';
 
 function pageEquipment(ctx: Ctx, id: unknown): PageEqp | undefined {
@@ -390,14 +390,16 @@ export const equipmentArea: Area = ({ tables, state }) => {
   serve([tables.cloud, tables.local], {
     [`POST ${A}/eqp/paged-query`]: (ctx) => {
       const b = body(ctx);
+      // each filter read once, whether or not a device is left to test against it
+      const { deptId, state, stateMtcIng, eqpType, useState } = b;
       const rows = search(
         ledgerOfHosp(ctx, b.hospCode).filter(
           (e) =>
-            (!b.deptId || e.deptId === b.deptId) &&
+            (!deptId || e.deptId === deptId) &&
             // the repair-request list asks for devices in use and those awaiting acceptance
-            (!b.state || e.state === b.state || (!!b.stateMtcIng && e.state === b.stateMtcIng)) &&
-            (!b.eqpType || e.eqpTagList.includes(String(b.eqpType))) &&
-            (!b.useState || eqpUseState(ctx, e.id).useState === b.useState),
+            (!state || e.state === state || (!!stateMtcIng && e.state === stateMtcIng)) &&
+            (!eqpType || e.eqpTagList.includes(String(eqpType))) &&
+            (!useState || eqpUseState(ctx, e.id).useState === useState),
         ),
         textOf(ctx, 'searchInput'),
         // a scanned label puts the equipment's id into the search
@@ -525,11 +527,13 @@ export const equipmentArea: Area = ({ tables, state }) => {
     'POST /api/eqp-disinfect-registration/paged-query': (ctx) => {
       const b = body(ctx);
       const range = Array.isArray(b.registrationDateTime) ? b.registrationDateTime : null;
+      // each filter read once, whether or not a registration is left to test against it
+      const { eqpId, deptId } = b;
       const rows = search(
-        equipmentData(ctx).disinfections.filter(
+        ofServedHosp(ctx, b, equipmentData(ctx).disinfections).filter(
           (d) =>
-            (!b.eqpId || d.eqpId === b.eqpId) &&
-            (!b.deptId || d.deptId === b.deptId) &&
+            (!eqpId || d.eqpId === eqpId) &&
+            (!deptId || d.deptId === deptId) &&
             (!range ||
               (String(d.registrationDateTime) >= range[0] && String(d.registrationDateTime) <= range[1])),
         ),

@@ -171,13 +171,13 @@ export const foreignAidArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const is = (key: string | null, v: unknown) => typeof v !== 'string' || v === '' || v === key;
       const text = textOf(ctx, 'queryConditions');
+      // each filter read once, whether or not an application is left to test against it
+      const { hospCode, deptId, purchaseStatus, applyId } = b;
       // each names its device as the ledger holds it now
       const rows = aids(ctx)
         .map((r) => ({ ...r, ...deviceFacts(storedRow(ctx, r.eqpId)!) }))
-        .filter((r) => b.hospCode === r.hospCode)
-        .filter(
-          (r) => is(r.deptId, b.deptId) && is(r.purchaseStatus, b.purchaseStatus) && is(r.applyId, b.applyId),
-        )
+        .filter((r) => hospCode === r.hospCode)
+        .filter((r) => is(r.deptId, deptId) && is(r.purchaseStatus, purchaseStatus) && is(r.applyId, applyId))
         .filter((r) => text === '' || [r.eqpName, r.eqpBrand, r.eqpModel].some((v) => v.includes(text)));
       return ok(page(ctx, b.orderFlag === true ? [...rows].reverse() : rows));
     },

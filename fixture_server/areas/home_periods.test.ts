@@ -56,11 +56,11 @@ const pmList = (kind: PmKind, op: 'waitList' | 'deptGroups') =>
  */
 const WEEK_LINES: [string, string, Data, string, 'total' | 'allNum', string | null][] = [
   ['weeklyPendingRepairCount', '/mtc/paged-query', { isMtcIngChecked: true }, 'createMtcTime', 'total', null],
-  // the daily checks and inspections open the departments' cards, "我的" first
+  // the daily checks and inspections open the departments' cards of everybody's tasks ("全部")
   [
     'weeklyPendingDailyPatrolCount',
     pmList('patrol', 'deptGroups'),
-    { flag: true },
+    { flag: false },
     'createDateTime',
     'allNum',
     'patrol-6',
@@ -68,7 +68,7 @@ const WEEK_LINES: [string, string, Data, string, 'total' | 'allNum', string | nu
   [
     'weeklyPendingPatrolCount',
     pmList('inspect', 'deptGroups'),
-    { flag: true },
+    { flag: false },
     'createDateTime',
     'allNum',
     'inspect-6',

@@ -14,6 +14,7 @@ import { fileUrl } from './media';
 import { personOf } from './repair_store';
 import { acceptsCount, countsAssets, refused } from './rights';
 import { userOfToken } from './system';
+import { sameHosp } from './task_helpers';
 
 /** '' not counted, "01" balanced (盘平), "02" surplus (盘盈), "03" loss (盘亏) */
 type Result = '' | '01' | '02' | '03';
@@ -62,8 +63,10 @@ interface Task {
 }
 
 const tasks = (ctx: Ctx) => ctx.state.data.inventory as Task[];
+/** The counts are the hospital's: a request naming another hospital finds none of them. */
+const ofHospital = (b: Body) => sameHosp(b, HOSPITAL.businessNo);
 const taskOf = (ctx: Ctx, b: Body = body(ctx)) =>
-  tasks(ctx).find((t) => t.planId === b.planId && t.deptId === b.deptId);
+  ofHospital(b) ? tasks(ctx).find((t) => t.planId === b.planId && t.deptId === b.deptId) : undefined;
 /** A department counts its own assets; the equipment department every department's. */
 const counts = (ctx: Ctx, t: Task) => countsAssets(userOfToken(ctx), t.deptId);
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
@@ -217,11 +220,14 @@ function lineRow(ctx: Ctx, t: Task, l: Line) {
 function listed(ctx: Ctx, keep: (t: Task) => boolean) {
   const b = body(ctx);
   const name = textOf(ctx, 'planName');
+  const here = ofHospital(b);
+  const dept = b.deptId;
+  const order = b.orderFlag === true ? 1 : -1;
   const rows = tasks(ctx)
-    .filter(keep)
-    .filter((t) => !b.deptId || t.deptId === b.deptId)
+    .filter((t) => here && keep(t))
+    .filter((t) => !dept || t.deptId === dept)
     .filter((t) => name === '' || t.planName.includes(name));
-  rows.sort((x, y) => x.createDateTime.localeCompare(y.createDateTime) * (b.orderFlag === true ? 1 : -1));
+  rows.sort((x, y) => x.createDateTime.localeCompare(y.createDateTime) * order);
   return rows;
 }
 

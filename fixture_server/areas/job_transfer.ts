@@ -27,6 +27,8 @@ interface HandOver {
   toAcctId: string;
   unfinishCount: number;
   dateTime: string;
+  /** the hospital whose orders it moved */
+  hospCode: number;
 }
 
 const areaPath = '/api/new-app/hosp-job-transfer-record';
@@ -42,6 +44,7 @@ export const jobTransferArea: Area = (s) => {
         toAcctId: 'u-eng',
         unfinishCount: 2,
         dateTime: timeText(20),
+        hospCode: HOSPITAL.businessNo,
       },
     ] satisfies HandOver[];
     startNumbers(
@@ -92,17 +95,21 @@ export const jobTransferArea: Area = (s) => {
         toAcctId: String(b.toId),
         unfinishCount: held.length,
         dateTime: timeText(),
+        hospCode: held[0].hospCode,
       });
       return ok(null);
     }),
     [`${areaPath}/query`]: signedIn((_ctx, _u, b) => {
+      // each filter read once, whether or not a hand-over is left to test against it
+      const [jobType, oriAcctId, toAcctId] = [textOf(b.jobType), textOf(b.oriAcctId), textOf(b.toAcctId)];
       const rows = handOvers()
-        .filter((h) => !textOf(b.jobType) || h.jobType === b.jobType)
-        .filter((h) => !textOf(b.oriAcctId) || h.oriAcctId === b.oriAcctId)
-        .filter((h) => !textOf(b.toAcctId) || h.toAcctId === b.toAcctId)
+        .filter((h) => sameHosp(b, h.hospCode))
+        .filter((h) => !jobType || h.jobType === jobType)
+        .filter((h) => !oriAcctId || h.oriAcctId === oriAcctId)
+        .filter((h) => !toAcctId || h.toAcctId === toAcctId)
         .map((h) => ({
           createDateTime: h.dateTime,
-          hospCode: HOSPITAL.businessNo,
+          hospCode: h.hospCode,
           id: h.id,
           jobType: h.jobType,
           jobTypeDesc: REPAIR.typeDesc,

@@ -9,16 +9,20 @@ import { type Body, signedIn } from './kit';
 import { deviceNow } from './ledger_store';
 import {
   acceptsFor,
+  finishedTime,
   heldWhy,
   keptCheckList,
-  newestFirst,
+  newVersion,
+  ownedBy,
   PM_KINDS,
   type PmTask,
   performRefused,
   performs,
+  plannedTime,
   pmData,
   pmTasks,
   signUrlOf,
+  sortedBy,
   taskDept,
   taskDetail,
   taskRows,
@@ -131,22 +135,26 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
   const search = searchOf(b);
   const result = textOf(b[`${p}Result`]);
   const person = textOf(b[`${p}Person`]);
+  const dept = textOf(b.deptId);
+  const eqpId = textOf(b.eqpId);
+  const finished = b[`${p}FinishTime`];
+  const planned = b.createDateTime;
+  const mine = ownedBy(b, userId);
   return pmTasks(ctx)
     .filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
     .filter(acceptsFor(ctx, userId))
-    .filter((t) => !textOf(b.deptId) || taskDept(ctx, t) === b.deptId)
-    .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
+    .filter((t) => !dept || taskDept(ctx, t) === dept)
+    .filter((t) => !eqpId || t.eqpId === eqpId)
     .filter((t) => !result || t.result === result)
     .filter((t) => !person || t.personId === person)
-    .filter((t) => b.flag !== true || t.personId === userId)
-    .filter((t) => inPeriod(t.finishTime, b[`${p}FinishTime`]))
-    .filter((t) => inPeriod(t.createDateTime, b.createDateTime))
+    .filter(mine)
+    .filter((t) => inPeriod(t.finishTime, finished))
+    .filter((t) => inPeriod(t.createDateTime, planned))
     .filter((t) => {
       if (search === '') return true;
       const e = deviceNow(ctx, t.eqpId);
       return [e?.eqpName, e?.hospEqpId, e?.id, t.seqNo].some((v) => v?.includes(search));
-    })
-    .sort((x, y) => (b.orderFlag === true ? -1 : 1) * x.id.localeCompare(y.id, 'en', { numeric: true }));
+    });
 }
 
 /** The tasks a to-do list shows an account for a query: those planned for the person it asks for. */
@@ -158,8 +166,15 @@ export function waitingFor(ctx: Ctx, kind: Kind, hospCode: unknown, userId: stri
   return waitingTasks(ctx, kind, { hospCode, [`${PM_KINDS[kind].prefix}Person`]: userId }, userId);
 }
 
-const pageOf = (ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userId: string) =>
-  ok(page(taskRows(ctx, rows(ctx, kind, b, statuses, userId), userId), b));
+/** A page of a list of tasks of some statuses, in the order its sort switch asks for by `at`. */
+const pageOf = (
+  ctx: Ctx,
+  kind: Kind,
+  b: Body,
+  statuses: PmTask['status'][],
+  userId: string,
+  at: (t: PmTask) => string | null,
+) => ok(page(taskRows(ctx, sortedBy(rows(ctx, kind, b, statuses, userId), b.orderFlag, at), userId), b));
 
 function save(ctx: Ctx, kind: Kind, b: Body, userId: string): Reply {
   const p = PM_KINDS[kind].prefix;
@@ -215,11 +230,11 @@ export const maintenanceArea: Area = (s) => {
     postBoth(
       s,
       Object.fromEntries([
-        on(paths.waitList, (ctx, u, b) => ok(page(taskRows(ctx, waitingTasks(ctx, kind, b, u), u), b))),
-        on(paths.waitCheck, (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u)),
-        on(paths.waitReview, (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u)),
+        on(paths.waitList, (ctx, u, b) => pageOf(ctx, kind, b, ['01'], u, plannedTime)),
+        on(paths.waitCheck, (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u, finishedTime)),
+        on(paths.waitReview, (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u, finishedTime)),
         on(paths.records, (ctx, u, b) =>
-          ok(page(taskRows(ctx, newestFirst(rows(ctx, kind, b, ['02', '03', '04'], u)), u), b)),
+          newVersion(b) ? pageOf(ctx, kind, b, ['02', '03', '04'], u, finishedTime) : ok(page([], b)),
         ),
         on(paths.save, (ctx, u, b) => save(ctx, kind, b, u)),
         on(paths.detail, (ctx, u, b) => {

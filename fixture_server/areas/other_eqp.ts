@@ -18,7 +18,7 @@ import { fileUrl, fileUrls } from './media';
 import { personOf } from './repair_store';
 import { actsForDept, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
-import { textOf, timeText } from './task_helpers';
+import { ofServedHosp, textOf, timeText } from './task_helpers';
 
 /** One step of an order's history, as the detail lists it. */
 interface OtherStep {
@@ -436,12 +436,13 @@ export const otherEqpArea: Area = ({ tables, state }) => {
     [`POST ${A}/mtc-query`]: (ctx) => {
       const b = body(ctx);
       const me = userOfToken(ctx);
-      const mine = b.repairOrMaintain;
-      const rows = orders(ctx).filter(
+      // each filter read once, whether or not an order is left to test against it
+      const { repairOrMaintain: mine, deptId, isFinish, mtcActionState } = b;
+      const rows = ofServedHosp(ctx, b, orders(ctx)).filter(
         (o) =>
-          (!b.deptId || o.deptId === b.deptId) &&
-          (typeof b.isFinish !== 'boolean' || FINISHED.includes(o.actionState) === b.isFinish) &&
-          (!b.mtcActionState || o.actionState === b.mtcActionState) &&
+          (!deptId || o.deptId === deptId) &&
+          (typeof isFinish !== 'boolean' || FINISHED.includes(o.actionState) === isFinish) &&
+          (!mtcActionState || o.actionState === mtcActionState) &&
           (!mine ||
             (mine === '01'
               ? o.engineerAcctId === me?.id

@@ -181,40 +181,84 @@ describe("a department's batch signing", () => {
   /** The kind's task of the ICU still to be carried out, and its result key. */
   const due = (kind: PmKind) => (kind === 'deptInsp' ? 'dept-insp-1' : `${kind}-1`);
 
-  // the ICU's group of two: the ventilator's task and the monitor's (the ward's own inspections), which
-  // a search for "仪" would split; a group list sent a search still counts what the signing signs
-  it.each(KINDS.flatMap((kind) => [[kind, 'acceptance'] as const, [kind, 'review'] as const]))(
+  const STEPS = KINDS.flatMap((kind) => [[kind, 'acceptance'] as const, [kind, 'review'] as const]);
+
+  /**
+   * The ICU's pair of the kind waiting for the step, created at the two times given: for an acceptance
+   * the task carried out just now and the one carried out yesterday (the monitor's; of department
+   * inspections the ward's own), for a review yesterday's accepted just now and the one accepted
+   * before (of department inspections both accepted just now). A search for "仪" would split it.
+   */
+  async function icuPair(kind: PmKind, step: 'acceptance' | 'review', created: [string, string]) {
+    const { area, paths, prefix } = PM_KINDS[kind];
+    const ask = async (path: string | undefined, body: Data, tk = 'tk') => {
+      const r = await s.ask('cloud', `${area}/${path}`, { body: { hospCode: 1001, ...body }, tk });
+      expect([path, r.code, r.msg]).toEqual([path, '0', r.msg]);
+      return r.data as Data;
+    };
+    s.state.tokens.set('tk-head', { userId: 'u-head', local: false });
+    await ask(paths.save, { id: due(kind), [`${prefix}Result`]: '01' });
+    const third = kind === 'deptInsp' ? 'dept-insp-3' : `${kind}-3`;
+    const accepted = kind === 'deptInsp' ? [third, due(kind)] : [third];
+    if (step === 'review') for (const id of accepted) await ask(paths.check, { id, ...SIGN }, 'tk-head');
+    const [groupsOp, listOp, tk] =
+      step === 'acceptance'
+        ? (['checkGroups', 'waitCheck', 'tk-head'] as const)
+        : (['reviewGroups', 'waitReview', 'tk'] as const);
+    const waiting = async () =>
+      ids((await ask(paths[listOp], { deptId: 'dept-icu', ...PAGE_ALL }, tk)).list).sort() as string[];
+    const pair = await waiting();
+    expect(pair).toHaveLength(2);
+    const task = (id: string) => pmData({ state: s.state }).tasks.find((t) => t.id === id);
+    for (const [i, id] of pair.entries()) {
+      const t = task(id);
+      if (t) t.createDateTime = created[i];
+    }
+    const groups = async (body: Data = {}) =>
+      ((await ask(paths[groupsOp], { deptId: '', flag: false, ...PAGE_ALL, ...body }, tk)).list as Data[])
+        .filter((g) => g.deptId === 'dept-icu')
+        .map((g) => [g.createDateTime, g.allNum]);
+    const signGroup = (createDateTime: unknown) =>
+      ask(
+        step === 'acceptance' ? paths.batchCheck : paths.batchReview,
+        {
+          deptId: 'dept-icu',
+          createDateTime,
+          ...SIGN,
+        },
+        tk,
+      );
+    // the pair's tasks the signing moved on: accepted, or reviewed and so done
+    const signed = () => pair.filter((id) => task(id)?.status === (step === 'acceptance' ? '03' : '04'));
+    return { pair, groups, signGroup, waiting, signed };
+  }
+
+  // a group list sent a search still counts what the signing signs: the day's group, whatever the hour
+  it.each(STEPS)(
     'of the %s kind, an %s, signs the group its list counted under a search, and no other',
     async (kind, step) => {
-      const { area, paths, prefix } = PM_KINDS[kind];
-      const ask = async (path: string | undefined, body: Data, tk = 'tk') => {
-        const r = await s.ask('cloud', `${area}/${path}`, { body: { hospCode: 1001, ...body }, tk });
-        expect([path, r.code, r.msg]).toEqual([path, '0', r.msg]);
-        return r.data as Data;
-      };
-      s.state.tokens.set('tk-head', { userId: 'u-head', local: false });
-      await ask(paths.save, { id: due(kind), [`${prefix}Result`]: '01' });
-      const third = kind === 'deptInsp' ? 'dept-insp-3' : `${kind}-3`;
-      // the ward's own inspection carried out just now is accepted too, to stand beside the monitor's
-      const accepted = kind === 'deptInsp' ? [third, due(kind)] : [third];
-      if (step === 'review') for (const id of accepted) await ask(paths.check, { id, ...SIGN }, 'tk-head');
-      const [groupsOp, listOp, nextOp, tk] =
-        step === 'acceptance'
-          ? (['checkGroups', 'waitCheck', 'waitReview', 'tk-head'] as const)
-          : (['reviewGroups', 'waitReview', 'records', 'tk'] as const);
-      const waiting = async (op: typeof listOp | typeof nextOp) =>
-        ids((await ask(paths[op], { deptId: 'dept-icu', ...PAGE_ALL }, tk)).list).sort();
-      const before = await waiting(listOp);
-      expect(before).toHaveLength(2);
-      const groups = (
-        await ask(paths[groupsOp], { deptId: '', flag: false, searchInput: '仪', ...PAGE_ALL }, tk)
-      ).list as Data[];
-      const icu = groups.find((g) => g.deptId === 'dept-icu');
-      expect(icu?.allNum).toBe(2);
-      const op = step === 'acceptance' ? paths.batchCheck : paths.batchReview;
-      await ask(op, { deptId: 'dept-icu', createDateTime: icu?.createDateTime, ...SIGN }, tk);
-      expect(await waiting(listOp)).toEqual([]);
-      expect((await waiting(nextOp)).filter((id) => before.includes(id))).toEqual(before);
+      const icu = await icuPair(kind, step, ['2024-05-17 08:00:00', '2024-05-17 15:30:00']);
+      expect(await icu.groups({ searchInput: '仪' })).toEqual([['2024-05-17', 2]]);
+      await icu.signGroup('2024-05-17');
+      expect(await icu.waiting()).toEqual([]);
+      expect(icu.signed()).toEqual(icu.pair);
+    },
+  );
+
+  // one department's tasks of two creation dates are two groups, each signed on its own
+  it.each(STEPS)(
+    "of the %s kind, an %s of one of a department's two dates signs its tasks, and the other stays listed",
+    async (kind, step) => {
+      const icu = await icuPair(kind, step, ['2024-05-17 08:00:00', '2024-05-18 08:00:00']);
+      const [older, newer] = icu.pair;
+      expect((await icu.groups()).sort()).toEqual([
+        ['2024-05-17', 1],
+        ['2024-05-18', 1],
+      ]);
+      await icu.signGroup('2024-05-18');
+      expect(await icu.waiting()).toEqual([older]);
+      expect(icu.signed()).toEqual([newer]);
+      expect(await icu.groups()).toEqual([['2024-05-17', 1]]);
     },
   );
 });
@@ -312,7 +356,8 @@ describe("a PM kind's department cards", () => {
     'of the %s kind, for %s (%s) with the range %j, count the tasks of the range and all left over, as the pages they open hold them',
     async (kind, _name, userId, range, expected) => {
       const ask = asker(kind, userId);
-      const reply = await ask('deptGroups', { flag: true, createDateTime: range });
+      // the engineer's page opens on his own tasks ("我的"), the head's tile opens it on everybody's
+      const reply = await ask('deptGroups', { flag: userId !== 'u-head', createDateTime: range });
       const cards = reply.list as Data[];
       expect(cards.map((c) => [c.deptId, c.allNum, c.beforeNotChecked]).sort()).toEqual(expected);
       const owed = expected.reduce((n, [, due, before]) => n + due + before, 0);
@@ -349,7 +394,7 @@ describe("a PM kind's department cards", () => {
         body: { hospCode: 1001 },
         tk: 'tk-head',
       });
-      const cards = (await asker(kind, 'u-head')('deptGroups', { flag: true, createDateTime: WEEK }))
+      const cards = (await asker(kind, 'u-head')('deptGroups', { flag: false, createDateTime: WEEK }))
         .list as Data[];
       const counted = cards.reduce((n, c) => n + Number(c.allNum) + Number(c.beforeNotChecked), 0);
       expect([(home.data as Data)[tile], counted]).toEqual([seeded, seeded]);
@@ -461,4 +506,62 @@ describe('the PM tasks of a device whose scrapping is applied for', () => {
     await check(true);
     expect(await picker()).toEqual(before);
   });
+});
+
+describe("a PM list's sort switch, its 我的 and its record version", () => {
+  const PAGE = { hospCode: 1001, pagedQueryInfo: { index: 1, pageSize: 100 } };
+  const ask = async (kind: PmKind, op: keyof (typeof PM_KINDS)[PmKind]['paths'], b: Data) =>
+    post(`${PM_KINDS[kind].area}/${PM_KINDS[kind].paths[op]}`, { ...PAGE, ...b });
+  const ids = (d: Data, key = 'id') => (d.list as Data[]).map((r) => r[key]);
+
+  // as a list opens, the latest planned (waiting) or carried out (records) first, tasks of one moment
+  // by their number; the ventilator's, planned before the week, last; turned over, the other way round
+  it.each([
+    ['patrol', 'waitList', ['patrol-2', 'patrol-6', 'patrol-7', 'patrol-8', 'patrol-1']],
+    ['inspect', 'waitList', ['inspect-2', 'inspect-6', 'inspect-1']],
+    ['maintain', 'waitList', ['maintain-1', 'maintain-2']],
+    ['quality', 'waitList', ['quality-1', 'quality-2']],
+    ...(['patrol', 'inspect', 'maintain', 'quality'] as const).map(
+      (k) => [k, 'records', [3, 4, 5].map((n) => `${k}-${n}`)] as const,
+    ),
+  ] as [PmKind, 'waitList' | 'records', string[]][])('%s %s', async (kind, op, opened) => {
+    const at = async (orderFlag: boolean) => ids(await ask(kind, op, { orderFlag }));
+    expect([await at(false), await at(true)]).toEqual([opened, [...opened].reverse()]);
+  });
+
+  it.each([
+    ['patrol', ['dept-rad', 'dept-icu', 'dept-card'], ['dept-icu', 'dept-card', 'dept-rad']],
+    ['inspect', ['dept-rad', 'dept-icu'], ['dept-icu', 'dept-rad']],
+  ] as [PmKind, string[], string[]][])(
+    '%s department cards stand in the order of their tasks',
+    async (kind, opened, turned) => {
+      const at = async (orderFlag: boolean) => ids(await ask(kind, 'deptGroups', { orderFlag }), 'deptId');
+      expect([await at(false), await at(true)]).toEqual([opened, turned]);
+    },
+  );
+
+  it.each(['patrol', 'inspect'] as PmKind[])(
+    '%s: "我的" holds the tasks planned for the account, "全部" every one',
+    async (kind) => {
+      // the radiology CT's task is planned for another engineer
+      const ct = pmData({ state: s.state }).tasks.find((t) => t.id === `${kind}-2`)!;
+      ct.personId = 'u-other';
+      const seen = async (flag: boolean) => [
+        ids(await ask(kind, 'waitList', { flag })).includes(ct.id),
+        ids(await ask(kind, 'deptGroups', { flag }), 'deptId').includes('dept-rad'),
+      ];
+      expect([await seen(true), await seen(false)]).toEqual([
+        [false, false],
+        [true, true],
+      ]);
+    },
+  );
+
+  it.each(['patrol', 'inspect', 'maintain', 'quality'] as PmKind[])(
+    '%s records of the new version are all there are: the old version lists none',
+    async (kind) => {
+      const total = async (version: boolean) => (await ask(kind, 'records', { version })).total;
+      expect([await total(true), await total(false)]).toEqual([3, 0]);
+    },
+  );
 });

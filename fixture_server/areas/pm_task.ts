@@ -640,25 +640,74 @@ function signings(t: PmTask, signUrl: (key: unknown) => string | null) {
   };
 }
 
-function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], userId: string): PmTask[] {
+/**
+ * Whether a task is the account's own, as a list's "我的" (`flag` true) narrows it: one planned for the
+ * account; "全部" (false or none) takes every task the list holds.
+ */
+export function ownedBy(b: Body, userId: string): (t: PmTask) => boolean {
+  const mine = b.flag === true;
+  return (t) => !mine || t.personId === userId;
+}
+
+/**
+ * Tasks in the order a list's sort switch (`orderFlag`) asks for, by the moment `at` gives: the
+ * latest first as a list opens (false), the earliest first once it is turned over (true); tasks of the
+ * same moment by their number, so that the one order is the other reversed.
+ */
+export function sortedBy(tasks: PmTask[], turned: unknown, at: (t: PmTask) => string | null): PmTask[] {
+  const way = turned === true ? 1 : -1;
+  return [...tasks].sort(
+    (x, y) =>
+      way * ((at(x) ?? '').localeCompare(at(y) ?? '') || y.id.localeCompare(x.id, 'en', { numeric: true })),
+  );
+}
+
+/** When a task was planned: the waiting lists' order. */
+export const plannedTime = (t: PmTask) => t.createDateTime;
+/** When a task was carried out: the order of the lists of carried-out tasks. */
+export const finishedTime = (t: PmTask) => t.finishTime;
+
+/**
+ * Whether a record list asks for the records of the new version (`version` true, or none sent), the
+ * one every task here is kept in; the old version's records (false) are none of them.
+ */
+export const newVersion = (b: Body): boolean => b.version !== false;
+
+/**
+ * The tasks of some statuses a list asks for. With `leftOver`, a task still waiting past its planned end
+ * stays whatever the range of planned times asked for.
+ */
+function rows(
+  ctx: Ctx,
+  kind: PmKind,
+  b: Body,
+  statuses: PmTask['status'][],
+  userId: string,
+  leftOver = false,
+): PmTask[] {
   const p = PM_KINDS[kind].prefix;
   const search = searchOf(b);
   const result = textOf(b[`${p}Result`]);
+  const dept = textOf(b.deptId);
+  const eqpId = textOf(b.eqpId);
+  const planned = b.createDateTime;
+  const mine = ownedBy(b, userId);
+  const person = textOf(b.patrolPersonId);
+  const plan = textOf(b.planName);
   // the department inspections' records ask for the period they were completed in
   const finishedWithin = kind === 'deptInsp' ? b.patrolCompletionTime : b[`${p}FinishTime`];
   if (textOf(b.modelId) && b.modelId !== modelOf(kind).modelId) return [];
   return pmTasks(ctx)
     .filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
     .filter(acceptsFor(ctx, userId))
-    .filter((t) => !textOf(b.deptId) || taskDept(ctx, t) === b.deptId)
-    .filter((t) => !textOf(b.eqpId) || t.eqpId === b.eqpId)
+    .filter((t) => !dept || taskDept(ctx, t) === dept)
+    .filter((t) => !eqpId || t.eqpId === eqpId)
     .filter((t) => !result || t.result === result)
+    .filter(mine)
     .filter((t) => inPeriod(t.finishTime, finishedWithin))
-    .filter((t) => inPeriod(t.createDateTime, b.createDateTime))
-    .filter((t) => !textOf(b.patrolPersonId) || t.personId === b.patrolPersonId)
-    .filter(
-      (t) => !textOf(b.planName) || `${deptName(taskDept(ctx, t))}月度巡检`.includes(String(b.planName)),
-    )
+    .filter((t) => (leftOver && isOverdue(t)) || inPeriod(t.createDateTime, planned))
+    .filter((t) => !person || t.personId === person)
+    .filter((t) => !plan || `${deptName(taskDept(ctx, t))}月度巡检`.includes(plan))
     .filter((t) => {
       if (search === '') return true;
       const e = deviceNow(ctx, t.eqpId);
@@ -673,10 +722,7 @@ function rows(ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], use
  * so that no card, group or batch form hides the work still owed from an earlier period.
  */
 export function waitingRows(ctx: Ctx, kind: PmKind, b: Body, userId: string): PmTask[] {
-  const { createDateTime, ...rest } = b;
-  return rows(ctx, kind, rest, ['01'], userId).filter(
-    (t) => isOverdue(t) || inPeriod(t.createDateTime, createDateTime),
-  );
+  return rows(ctx, kind, b, ['01'], userId, true);
 }
 
 /**
@@ -724,12 +770,15 @@ function serviceShares(list: unknown, n: number): unknown[][] | null {
   return shares;
 }
 
-/** Records of carried-out tasks, the latest carried out first. */
-export const newestFirst = (tasks: PmTask[]): PmTask[] =>
-  [...tasks].sort((x, y) => (y.finishTime ?? '').localeCompare(x.finishTime ?? ''));
-
-const pageOf = (ctx: Ctx, kind: PmKind, b: Body, statuses: PmTask['status'][], userId: string) =>
-  ok(page(taskRows(ctx, rows(ctx, kind, b, statuses, userId), userId), b));
+/** A page of a list of tasks of some statuses, in the order its sort switch asks for by `at`. */
+const pageOf = (
+  ctx: Ctx,
+  kind: PmKind,
+  b: Body,
+  statuses: PmTask['status'][],
+  userId: string,
+  at: (t: PmTask) => string | null,
+) => ok(page(taskRows(ctx, sortedBy(rows(ctx, kind, b, statuses, userId), b.orderFlag, at), userId), b));
 
 /**
  * Whether an account's lists hold a task, and so whether it accepts the task once carried out: a
@@ -776,32 +825,47 @@ function byDept(ctx: Ctx, tasks: PmTask[]): [string, PmTask[]][] {
   return [...m.entries()];
 }
 
-/**
- * The tasks of one status by department, as the groups waiting for a batch signing hold them: of the
- * hospital, and of one department when one is chosen. A batch signing names its group by its department
- * alone, so that is all a group is chosen by: a search sent with the group list narrows nothing, as the
- * signing could not carry it and would sign tasks the group never counted.
- */
-function signingGroupsOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): [string, PmTask[]][] {
-  const tasks = pmTasks(ctx).filter(
-    (t) =>
-      t.kind === kind &&
-      t.status === status &&
-      sameHosp(b, t.hospCode) &&
-      (!textOf(b.deptId) || taskDept(ctx, t) === b.deptId),
-  );
-  return byDept(ctx, tasks);
+/** The day a task was created on, as its signing group names it ("2024-05-17"). */
+export const createdOn = (t: Pick<PmTask, 'createDateTime'>): string => t.createDateTime.slice(0, 10);
+
+interface SigningGroup {
+  deptId: string;
+  createDateTime: string;
+  tasks: PmTask[];
 }
 
-/** Tasks of one status grouped by department, for a department head's batch signing. */
+/**
+ * The groups of one status waiting for a batch signing: the tasks of one department and one creation
+ * date each, of the hospital, and of one department and one date when they are given. A batch signing
+ * names its group by its department and date alone, so that is all a group is chosen by, for the list
+ * and the signing alike: a search sent with the group list narrows nothing, as the signing could not
+ * carry it and would sign tasks the group never counted.
+ */
+function signingGroupsOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): SigningGroup[] {
+  const dept = textOf(b.deptId);
+  const day = textOf(b.createDateTime);
+  const groups = new Map<string, SigningGroup>();
+  for (const t of pmTasks(ctx)) {
+    if (t.kind !== kind || t.status !== status || !sameHosp(b, t.hospCode)) continue;
+    const g = { deptId: taskDept(ctx, t), createDateTime: createdOn(t) };
+    if ((dept && g.deptId !== dept) || (day && g.createDateTime !== day)) continue;
+    const key = `${g.deptId} ${g.createDateTime}`;
+    const group = groups.get(key) ?? { ...g, tasks: [] };
+    group.tasks.push(t);
+    groups.set(key, group);
+  }
+  return [...groups.values()];
+}
+
+/** Tasks of one status grouped by department and creation date, for a department's batch signing. */
 function signingGroups(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status'], userId: string): Reply {
   const accepts = acceptsFor(ctx, userId);
-  const mine = signingGroupsOf(ctx, kind, b, status).filter(([, list]) => accepts(list[0]));
-  const groups = mine.map(([dept, list]) => ({
-    deptId: dept,
-    deptName: deptName(dept),
-    allNum: list.length,
-    createDateTime: list[0].finishTime,
+  const mine = signingGroupsOf(ctx, kind, b, status).filter((g) => accepts(g.tasks[0]));
+  const groups = mine.map((g) => ({
+    deptId: g.deptId,
+    deptName: deptName(g.deptId),
+    allNum: g.tasks.length,
+    createDateTime: g.createDateTime,
   }));
   return ok(page(groups, b));
 }
@@ -871,8 +935,8 @@ function sign(
 }
 
 /**
- * The tasks a batch signing names: its `idList`, or the department's group as the group list shows it
- * less `cancelIdList`.
+ * The tasks a batch signing names: its `idList`, or the group of its department and creation date as
+ * the group list shows it, less `cancelIdList`.
  */
 function batchOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): PmTask[] {
   const ids = Array.isArray(b.idList) ? (b.idList as unknown[]) : [];
@@ -880,16 +944,17 @@ function batchOf(ctx: Ctx, kind: PmKind, b: Body, status: PmTask['status']): PmT
     return pmData(ctx).tasks.filter(
       (t) => t.kind === kind && t.status === status && sameHosp(b, t.hospCode) && ids.includes(t.id),
     );
-  if (!textOf(b.deptId)) return [];
-  const group = signingGroupsOf(ctx, kind, { hospCode: b.hospCode, deptId: b.deptId }, status);
+  if (!textOf(b.deptId) || !textOf(b.createDateTime)) return [];
+  const named = { hospCode: b.hospCode, deptId: b.deptId, createDateTime: b.createDateTime };
+  const [group] = signingGroupsOf(ctx, kind, named, status);
   const cancelled = Array.isArray(b.cancelIdList) ? (b.cancelIdList as unknown[]) : [];
-  return (group[0]?.[1] ?? []).filter((t) => !cancelled.includes(t.id));
+  return (group?.tasks ?? []).filter((t) => !cancelled.includes(t.id));
 }
 
 function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) => Reply> {
   const find = (ctx: Ctx, id: unknown) => pmData(ctx).tasks.find((t) => t.kind === kind && t.id === id);
   return {
-    waitList: (ctx, u, b) => pageOf(ctx, kind, b, ['01'], u),
+    waitList: (ctx, u, b) => pageOf(ctx, kind, b, ['01'], u, plannedTime),
     groups: (ctx, u, b) => {
       const list = byDept(ctx, waitingRows(ctx, kind, b, u)).map(([dept, ts]) => ({
         deptId: dept,
@@ -902,7 +967,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     deptGroups: (ctx, u, b) => {
       // the current tasks of the range asked for, and those left over from before whatever the range
       // (a department owing only those still has its card); the reply's total counts both
-      const waiting = waitingRows(ctx, kind, b, u);
+      // the departments in the order of their tasks as the sort switch asks for them
+      const waiting = sortedBy(waitingRows(ctx, kind, b, u), b.orderFlag, plannedTime);
       // every waiting task shares the kind's template, so a department of several offers the batch
       const list = byDept(ctx, waiting).map(([dept, ts]) => ({
         deptId: dept,
@@ -989,8 +1055,8 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       });
       return ok(null);
     },
-    waitCheck: (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u),
-    waitReview: (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u),
+    waitCheck: (ctx, u, b) => pageOf(ctx, kind, b, ['02'], u, finishedTime),
+    waitReview: (ctx, u, b) => pageOf(ctx, kind, b, ['03'], u, finishedTime),
     check: (ctx, u, b) =>
       sign(
         ctx,
@@ -1012,18 +1078,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     batchCheck: (ctx, u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '02'), '02', u),
     batchReview: (ctx, u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '03'), '03', u),
     records: (ctx, u, b) =>
-      ok(
-        page(
-          taskRows(
-            ctx,
-            newestFirst(
-              rows(ctx, kind, b, ['02', '03', '04'], u).filter((t) => b.flag !== true || t.personId === u),
-            ),
-            u,
-          ),
-          b,
-        ),
-      ),
+      newVersion(b) ? pageOf(ctx, kind, b, ['02', '03', '04'], u, finishedTime) : ok(page([], b)),
     checkGroups: (ctx, u, b) => signingGroups(ctx, kind, b, '02', u),
     reviewGroups: (ctx, u, b) => signingGroups(ctx, kind, b, '03', u),
   };

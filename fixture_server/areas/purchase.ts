@@ -10,6 +10,7 @@ import { fileUrls } from './media';
 import { repairData } from './repair_store';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
+import { ofServedHosp } from './task_helpers';
 
 /** Dictionaries of the purchase pages. */
 /** The day the purchases' and receipts' stories were told for: their dates keep their distance from it. */
@@ -174,16 +175,18 @@ export const purchaseArea: Area = ({ tables, state }) => {
     [`POST ${P}/paged-query`]: (ctx) => {
       const b = body(ctx);
       const is = (key: string, v: unknown) => typeof v !== 'string' || v === '' || v === key;
+      // each filter read once, whether or not a purchase is left to test against it
+      const { bizType, deptId, handleReceiptStatus, purchaseStatus, applyId } = b;
       // each names its device as the ledger holds it now
-      const rows = purchases(ctx)
+      const rows = ofServedHosp(ctx, b, purchases(ctx))
         .map((p) => ({ ...p, ...deviceFacts(storedRow(ctx, p.eqpId)!) }))
         .filter(
           (p) =>
-            is(p.bizType, b.bizType) &&
-            is(p.deptId, b.deptId) &&
-            is(p.handleReceiptStatus, b.handleReceiptStatus) &&
-            is(p.purchaseStatus, b.purchaseStatus) &&
-            is(p.applyId, b.applyId),
+            is(p.bizType, bizType) &&
+            is(p.deptId, deptId) &&
+            is(p.handleReceiptStatus, handleReceiptStatus) &&
+            is(p.purchaseStatus, purchaseStatus) &&
+            is(p.applyId, applyId),
         );
       const text = textOf(ctx, 'accInfoQuery');
       const found = rows.filter(
@@ -237,7 +240,7 @@ export const purchaseArea: Area = ({ tables, state }) => {
     },
     [`POST ${P}/acc-base-info-paged-query`]: (ctx) => {
       const b = body(ctx);
-      const rows = catalogueParts()
+      const rows = ofServedHosp(ctx, b, catalogueParts())
         .filter((p) => p.eqpProdId === b.eqpProdId)
         .filter(
           (p) => typeof b.accProdName !== 'string' || b.accProdName === '' || p.accProdName === b.accProdName,

@@ -1,11 +1,12 @@
 // The two registration plans: liquid helium of the magnetic-resonance equipment
 // ("hosp-special-patrol-plan": helium level and pressure) and temperature and humidity of rooms
 // ("hosp-temperature-humidity-patrol-plan"). Each entry lists once a day until its reading is reported.
+import { HOSPITAL } from '../seed';
 import { type Area, fail, ok } from '../server';
 import { signedIn } from './kit';
 import { fileUrl } from './media';
 import { isEngineer, refused } from './rights';
-import { postBoth, timeText, userById } from './task_helpers';
+import { postBoth, sameHosp, timeText, userById } from './task_helpers';
 
 type Plan = 'helium' | 'climate';
 
@@ -103,9 +104,11 @@ export const registrationPlanArea: Area = (s) => {
     const [a, b2] = VALUE_KEYS[plan];
     const cap = (k: string) => k[0].toUpperCase() + k.slice(1);
     return {
-      [`${area}/today-unreported-query`]: signedIn(() =>
+      // the plans are the main hospital's: a request naming another hospital finds none of them
+      [`${area}/today-unreported-query`]: signedIn((_ctx, _u, b) =>
         ok(
           entries(plan)
+            .filter(() => sameHosp(b, HOSPITAL.businessNo))
             .filter((e) => e.readings.at(-1)?.date.slice(0, 10) !== today())
             .map((e) => {
               const last = e.readings.at(-1);

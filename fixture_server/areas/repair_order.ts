@@ -68,15 +68,39 @@ export function inHosp(b: Body, o: SeedOrder): boolean {
   return o.hospCode === b.hospCode || (o.extra?.hospCodes ?? []).includes(b.hospCode);
 }
 
+/**
+ * What a list request asks for, read from it once, whether or not any order is left to test against
+ * a field: a list's filters and its sort order.
+ */
+function listFilter(b: Body) {
+  return {
+    states: Array.isArray(b.actionStateList) ? (b.actionStateList as string[]) : [],
+    toBeApplied: b.isTobeApplyChecked === true,
+    external: b.isExtraMtcChecked === true,
+    waitCheck: Boolean(b.isWaitChecked),
+    waitReview: Boolean(b.isWaitReview),
+    repairing: Boolean(b.isMtcIngChecked),
+    scope: textOf(b.repairOrMaintain),
+    reported: b.createMtcTime,
+    repaired: b.updateTimeDate,
+    eqpId: textOf(b.eqpId),
+    deptId: textOf(b.deptId),
+    emergencyLevel: textOf(b.emergencyLevel),
+    search: searchOf(b),
+    // the oldest report first when set; the newest first as the list opens
+    oldestFirst: Boolean(b.orderFlag),
+  };
+}
+
 /** The list filters beside state, department, urgency and search. */
-export function pageFilters(o: SeedOrder, b: Body, userId: string): boolean {
-  if (b.isTobeApplyChecked === true && o.actionState !== '01') return false;
-  if (b.isExtraMtcChecked === true && o.actionState !== '06') return false;
-  const scope = textOf(b.repairOrMaintain);
+function pageFilters(o: SeedOrder, f: ReturnType<typeof listFilter>, userId: string): boolean {
+  if (f.toBeApplied && o.actionState !== '01') return false;
+  if (f.external && o.actionState !== '06') return false;
+  const { scope } = f;
   if (scope === '01' && o.currentEgnId !== userId) return false;
   if (scope === '02' && o.reporterId !== userId) return false;
   if (scope && scope !== '01' && scope !== '02' && o.currentEgnId !== scope) return false;
-  return inPeriod(o.createDateTime, b.createMtcTime) && inPeriod(o.endDateTime, b.updateTimeDate);
+  return inPeriod(o.createDateTime, f.reported) && inPeriod(o.endDateTime, f.repaired);
 }
 
 /** The time between two moments of an order as the lists write it ("20分钟", "7小时", "1天2小时"). */
@@ -541,28 +565,27 @@ function startRepair(o: SeedOrder): void {
 
 /** The orders a list request asks for, in the order the list shows them. */
 export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
-  const states = Array.isArray(b.actionStateList) ? (b.actionStateList as string[]) : [];
-  const search = searchOf(b);
+  const f = listFilter(b);
   const scope = deptScope(userById(userId));
   return (
     repairData(ctx)
       .orders.filter((o) => inHosp(b, o))
-      .filter((o) => states.length === 0 || states.includes(o.actionState))
-      .filter((o) => pageFilters(o, b, userId))
-      .filter((o) => !b.isWaitChecked || o.actionState === '07')
-      .filter((o) => !b.isWaitReview || o.actionState === '09')
-      .filter((o) => !b.isMtcIngChecked || MTC_ING.includes(o.actionState))
-      .filter((o) => !textOf(b.eqpId) || o.eqpId === b.eqpId)
-      .filter((o) => !textOf(b.deptId) || deptOfOrder(ctx, o) === b.deptId)
+      .filter((o) => f.states.length === 0 || f.states.includes(o.actionState))
+      .filter((o) => pageFilters(o, f, userId))
+      .filter((o) => !f.waitCheck || o.actionState === '07')
+      .filter((o) => !f.waitReview || o.actionState === '09')
+      .filter((o) => !f.repairing || MTC_ING.includes(o.actionState))
+      .filter((o) => !f.eqpId || o.eqpId === f.eqpId)
+      .filter((o) => !f.deptId || deptOfOrder(ctx, o) === f.deptId)
       // a department account sees its own department's orders
       .filter((o) => !scope || deptOfOrder(ctx, o) === scope)
-      .filter((o) => !textOf(b.emergencyLevel) || o.emergencyLevel === b.emergencyLevel)
+      .filter((o) => !f.emergencyLevel || o.emergencyLevel === f.emergencyLevel)
       .filter((o) => {
-        if (search === '') return true;
+        if (f.search === '') return true;
         const e = eqpOf(ctx, o);
-        return [e.eqpName, e.hospEqpId, o.eqpId, o.seqNo, o.faultDesc].some((v) => v.includes(search));
+        return [e.eqpName, e.hospEqpId, o.eqpId, o.seqNo, o.faultDesc].some((v) => v.includes(f.search));
       })
-      .sort((a, c) => (b.orderFlag ? 1 : -1) * a.createDateTime.localeCompare(c.createDateTime))
+      .sort((a, c) => (f.oldestFirst ? 1 : -1) * a.createDateTime.localeCompare(c.createDateTime))
   );
 }
 
@@ -898,9 +921,24 @@ export const repairOrderArea: Area = (s) => {
     }),
 
     [`${C}/paged-query`]: signedIn((ctx, _u, b) => {
+      // each filter read once, whether or not a supplement is left to test against it
+      const [state, deptId, search] = [textOf(b.state), textOf(b.deptId), searchOf(b)];
+      const [from, to] = Array.isArray(b.endDateTime) ? b.endDateTime.map(String) : ['', ''];
       const rows = repairData(ctx)
-        .supplements.filter((x) => sameHosp(b, x.hospCode) && (!textOf(b.state) || x.state === b.state))
+        .supplements.filter((x) => sameHosp(b, x.hospCode) && (!state || x.state === state))
+        .filter((x) => {
+          const o = findOrder(ctx, x.orderId);
+          const e = o && eqpOf(ctx, o);
+          if (!o || !e) return false;
+          const end = (o.endDateTime ?? '').slice(0, 16);
+          return (
+            (!deptId || e.deptId === deptId) &&
+            (!from || (end >= from && end <= to)) &&
+            (search === '' || [e.eqpName, e.hospEqpId, o.seqNo].some((v) => v.includes(search)))
+          );
+        })
         .map((x) => supplementRow(ctx, x));
+      if (b.orderFlag === true) rows.reverse();
       return ok(page(rows, b));
     }),
     [`${C}/detail`]: signedIn((ctx, _u, b) => {

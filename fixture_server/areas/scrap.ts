@@ -12,6 +12,7 @@ import { closePmTasks } from './pm_task';
 import { closeOpenOrders, outOfService, personOf, repairData } from './repair_store';
 import { actsForDept, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
+import { ofServedHosp } from './task_helpers';
 
 interface Scrap {
   id: string;
@@ -191,9 +192,10 @@ export const scrapArea: Area = ({ tables, state }) => {
   serve([tables.cloud, tables.local], {
     [`POST ${A}/paged-query`]: (ctx) => {
       const b = body(ctx);
-      const rows = scraps(ctx)
+      const { state, deptId } = b;
+      const rows = ofServedHosp(ctx, b, scraps(ctx))
         .map((s) => row(ctx, s))
-        .filter((r) => (!b.state || r.state === b.state) && (!b.deptId || r.deptId === b.deptId));
+        .filter((r) => (!state || r.state === state) && (!deptId || r.deptId === deptId));
       return ok(
         page(ctx, search(rows, textOf(ctx, 'searchInput'), ['eqpName', 'hospEqpId', 'factSerialNo'])),
       );

@@ -2,11 +2,22 @@
 // loans (borrow, approval, renewal, return and its approval), and the dashboard, bills, records and
 // ledger built from those loans.
 import { fixtureNow, readTime, storyTime, writeTime } from '../clock';
-import { DEPARTMENTS, type SeedUser, USERS } from '../seed';
+import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { ROOMS, type SharedAsset, seedSharedAssets } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { servedLedger } from './equipment';
-import { body, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
+import {
+  type Body,
+  body,
+  nextNumber,
+  page,
+  query,
+  search,
+  serve,
+  startNumbers,
+  textOf,
+  trimmed,
+} from './kit';
 import { borrowsFor, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
@@ -45,6 +56,12 @@ interface ShareData {
 const NOT_SHARING: string[] = [];
 
 const data = (ctx: Ctx) => ctx.state.data.share as ShareData;
+
+/** The rows of a list, when the request names the seeded hospital's institution or none; else none. */
+function ofInstitution<T>(b: Body, rows: T[]): T[] {
+  const id = trimmed(b.institutionId);
+  return id === '' || id === HOSPITAL.id ? rows : [];
+}
 const assetOf = (ctx: Ctx, id: unknown) => data(ctx).assets.find((a) => a.id === id);
 const loanOf = (ctx: Ctx, borrowId: unknown) => data(ctx).assets.find((a) => a.borrow?.borrowId === borrowId);
 
@@ -401,13 +418,13 @@ export const shareArea: Area = ({ tables, state }) => {
         return ok(known && query(ctx, 'sign') === id && !NOT_SHARING.includes(id));
       },
       'POST /api/assets-info/query': (ctx) => {
-        const b = body(ctx);
+        // each filter read once, whether or not an asset is left to test against it
+        const { assetsState, healthState } = body(ctx);
         // the "故障" tab asks for the faulty health: the faulty devices in the centre, as it counts them
         const rows = servedAssets(ctx).filter(
           (a) =>
-            (!b.assetsState || a.assetsState === b.assetsState) &&
-            (!b.healthState ||
-              (b.healthState === '99' ? a.assetsState === '03' : a.healthState === b.healthState)),
+            (!assetsState || a.assetsState === assetsState) &&
+            (!healthState || (healthState === '99' ? a.assetsState === '03' : a.healthState === healthState)),
         );
         return ok(
           page(ctx, search(rows, textOf(ctx, 'assetsName'), ['assetsName', 'assetsCode']).map(listRow)),
@@ -648,7 +665,7 @@ export const shareArea: Area = ({ tables, state }) => {
         ),
       [`POST ${N}/dept-month-bill`]: (ctx) => {
         const b = body(ctx);
-        const rows = billsOf(ctx).filter(
+        const rows = ofInstitution(b, billsOf(ctx)).filter(
           (x) => (!b.dateTime || x.billDate === b.dateTime) && (!b.deptId || x.deptId === b.deptId),
         );
         return ok(
@@ -676,7 +693,7 @@ export const shareArea: Area = ({ tables, state }) => {
           return { ...recordRow(a, h), assetsId: a.id, returnRealTime: h.returnRealTime };
         });
         const range = Array.isArray(b.dateTime) ? (b.dateTime as string[]) : null;
-        const rows = [...current, ...past].filter(
+        const rows = ofInstitution(b, [...current, ...past]).filter(
           (r) =>
             (b.mine !== true || r.receiverPersonId === b.acctId) &&
             (!range ||

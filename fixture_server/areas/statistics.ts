@@ -1,16 +1,18 @@
 // The data-centre statistics reports, the indicator page and the department leader's asset
-// analysis. The repair figures are counted from the seeded repair orders of the main hospital that
-// fall in the asked period, the asset figures from its ledger; the indicators and the monthly
-// preventive-maintenance and duration series are plausible fixed figures.
+// analysis. A report's repair figures are counted from the repair orders of the hospital it asks for
+// that fall in the asked period, its asset figures from that hospital's ledger; the indicators and
+// the monthly preventive-maintenance and duration series are plausible fixed figures.
 import { fixtureNow, readTime, writeTime } from '../clock';
 import { DEPARTMENTS, FAULT_TYPES, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { classOf, deviceFigures, pct } from './device_figures';
-import { servedLedger, yearsInService } from './equipment';
+import { pageLedger, servedLedger, yearsInService } from './equipment';
 import { body, serve } from './kit';
-import { type PmKind, pmTally, taskDept } from './pm_task';
+import { type PmKind, pmTally, pmTasks, taskDept } from './pm_task';
+import { inHosp } from './repair_order';
 import { FINISHED, OPEN, personOf, repairData, type SeedOrder } from './repair_store';
+import { sameHosp } from './task_helpers';
 
 /** The asked period as its two bounds, compared as texts ("2024-05-01 00:00" sorts like a time). */
 function period(ctx: Ctx, key = 'reqDate'): [string, string] | null {
@@ -19,12 +21,31 @@ function period(ctx: Ctx, key = 'reqDate'): [string, string] | null {
   return [p[0], p[1]];
 }
 
-/** The main hospital's repair orders of equipment on its ledger, reported (or finished) in the asked period. */
+/** The ledgers of the fixture's hospitals: the seeded one's and the repair-flow hospital's. */
+const everyLedger = (ctx: Ctx): LedgerRow[] => [...servedLedger(ctx), ...pageLedger(ctx)];
+
+/** The ledger of the hospital a report asks for (every hospital's where it names none). */
+function ledgerAsked(ctx: Ctx): LedgerRow[] {
+  const b = body(ctx);
+  return everyLedger(ctx).filter((e) => sameHosp(b, e.hospCode));
+}
+
+/** The hospital code a report answers with: the one it asks for, else the seeded hospital's. */
+function hospAsked(ctx: Ctx): number {
+  const code = body(ctx).hospCode;
+  return typeof code === 'number' ? code : HOSPITAL.businessNo;
+}
+
+/**
+ * The repair orders of the hospital asked for (those its lists hold) of equipment on a ledger,
+ * reported (or finished) in the asked period.
+ */
 function ordersIn(ctx: Ctx, key?: string): { order: SeedOrder; eqp: LedgerRow }[] {
-  const ledger = new Map(servedLedger(ctx).map((e) => [e.id, e]));
+  const b = body(ctx);
+  const ledger = new Map(everyLedger(ctx).map((e) => [e.id, e]));
   const p = period(ctx, key);
   return repairData(ctx)
-    .orders.filter((o) => o.hospCode === HOSPITAL.businessNo && ledger.has(o.eqpId))
+    .orders.filter((o) => inHosp(b, o) && ledger.has(o.eqpId))
     .filter((o) => {
       // a period of finish times asks for the orders finished in it, any other for those reported in it
       const at = key === 'endDateTime' ? o.endDateTime : o.createDateTime;
@@ -92,10 +113,12 @@ export const causeOf = (code: string) => FAULT_CAUSES[FAULT_FILING[code]?.[1] ??
 function faultCause(ctx: Ctx) {
   const b = body(ctx);
   const text = typeof b.searchInput === 'string' ? b.searchInput.trim() : '';
+  // each filter read once, whether or not an order is left to test against it
+  const { productLineCode: line, deptId, eqpTagId: tag } = b;
   const rows = ordersIn(ctx)
-    .filter(({ eqp }) => !b.productLineCode || PRODUCT_LINE_OF[eqp.id] === b.productLineCode)
-    .filter(({ eqp }) => !b.deptId || eqp.deptId === b.deptId)
-    .filter(({ eqp }) => !b.eqpTagId || eqp.eqpTagList.includes(String(b.eqpTagId)))
+    .filter(({ eqp }) => !line || PRODUCT_LINE_OF[eqp.id] === line)
+    .filter(({ eqp }) => !deptId || eqp.deptId === deptId)
+    .filter(({ eqp }) => !tag || eqp.eqpTagList.includes(String(tag)))
     .filter(({ eqp }) => text === '' || eqp.eqpName.includes(text) || eqp.hospEqpId.includes(text));
   const codes = rows.flatMap(({ order }) => order.faultType);
   const total = codes.length;
@@ -105,7 +128,7 @@ function faultCause(ctx: Ctx) {
       return { name, value, rate: percent(value, total) };
     });
   return {
-    hospCode: HOSPITAL.businessNo,
+    hospCode: hospAsked(ctx),
     faultTypeList: tally(codes).map(([code, value]) => ({
       name: FAULT_TYPES.find(([, v]) => v === code)?.[0] ?? code,
       value,
@@ -136,24 +159,21 @@ function monthsOf(p: [string, string] | null): string[] {
 }
 
 function workload(ctx: Ctx) {
-  const deptId = body(ctx).deptId;
+  const b = body(ctx);
+  const deptId = b.deptId;
   const months = monthsOf(period(ctx));
   const orders = ordersIn(ctx).filter(({ eqp }) => !deptId || eqp.deptId === deptId);
   const perMonth = months.map(
     (ym) => orders.filter(({ order }) => order.createDateTime.startsWith(ym)).length,
   );
-  // the PM work by month: the tasks of each kind carried out in it (of the department asked for)
+  // the PM work by month: the tasks of each kind carried out in it (of the hospital and department asked for)
+  const tasks = pmTasks(ctx).filter(
+    (t) => sameHosp(b, t.hospCode) && t.status !== '01' && (!deptId || taskDept(ctx, t) === deptId),
+  );
   const done = (kind: PmKind) =>
-    months.map(
-      (ym) =>
-        pmTally(
-          ctx,
-          (t) =>
-            t.kind === kind && (!deptId || taskDept(ctx, t) === deptId) && !!t.finishTime?.startsWith(ym),
-        ).done,
-    );
+    months.map((ym) => tasks.filter((t) => t.kind === kind && !!t.finishTime?.startsWith(ym)).length);
   return {
-    hospCode: HOSPITAL.businessNo,
+    hospCode: hospAsked(ctx),
     dateList: months,
     mtcList: perMonth,
     patrolList: done('inspect'),
@@ -346,7 +366,7 @@ export const statisticsArea: Area = ({ tables }) => {
     [`POST ${D}/eqp-price-rank`]: (ctx) => {
       const size = Number(body(ctx).size) || undefined;
       return ok(
-        [...servedLedger(ctx)]
+        ledgerAsked(ctx)
           .sort((a, b) => b.unitPrice - a.unitPrice)
           .slice(0, size)
           .map(({ eqpName, eqpBrand, eqpModel, deptName, unitPrice }) => ({

@@ -3,6 +3,7 @@ import { storyTime } from '../clock';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, search, serve, textOf } from './kit';
 import { fileUrl } from './media';
+import { ofServedHosp } from './task_helpers';
 
 /** The supplier types, as the dictionary "SUPPLIER_TYPE" lists them. */
 export const SUPPLIER_TYPES: [string, string][] = [
@@ -157,7 +158,7 @@ export const supplierArea: Area = ({ tables }) => {
     [`POST ${A}/paged-query`]: (ctx) => {
       const b = body(ctx);
       const rows = search(
-        SUPPLIERS.filter((s) => !b.type || s.types.includes(String(b.type))),
+        ofServedHosp(ctx, b, SUPPLIERS).filter((s) => !b.type || s.types.includes(String(b.type))),
         textOf(ctx, 'searchInput'),
         ['supName', 'license', 'contactName'],
       ).map(listItem);

@@ -7,7 +7,7 @@ import { body, nextNumber, serve, startNumbers, textOf, trimmed } from './kit';
 import { fileUrls } from './media';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
-import { timeText } from './task_helpers';
+import { ofServedHosp, timeText } from './task_helpers';
 
 /** The states of a survey entry, as the dictionary "SURVEY_STATE" lists them (in the tabs' order). */
 export const SURVEY_STATES: [string, string][] = [
@@ -98,9 +98,11 @@ export const surveyArea: Area = ({ tables, state }) => {
       const index = typeof b.index === 'number' && b.index > 0 ? b.index : 0;
       const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;
       const name = textOf(ctx, 'deptName');
-      const depts = data(ctx).depts.filter((d) => d.name.includes(name));
+      // the survey is the seeded hospital's: a request naming another hospital finds no department
+      const own = ofServedHosp(ctx, b, data(ctx).depts);
+      const depts = own.filter((d) => d.name.includes(name));
       return ok({
-        deptCount: data(ctx).depts.length,
+        deptCount: own.length,
         resList: depts.slice(index, index + size).map((d) => {
           const c = counts(ctx, d.id);
           return {
@@ -123,10 +125,11 @@ export const surveyArea: Area = ({ tables, state }) => {
       const index = typeof p.index === 'number' && p.index > 0 ? p.index : 1;
       const size = typeof p.pageSize === 'number' && p.pageSize > 0 ? p.pageSize : 20;
       const text = textOf(ctx, 'searchInput');
-      const rows = data(ctx).entries.filter(
+      const { deptId, state } = b;
+      const rows = ofServedHosp(ctx, b, data(ctx).entries).filter(
         (e) =>
-          e.deptId === b.deptId &&
-          (!b.state || e.state === b.state) &&
+          e.deptId === deptId &&
+          (!state || e.state === state) &&
           ['eqpName', 'eqpBrand', 'hospEqpId', 'eqpModel'].some((k) => String(e[k] ?? '').includes(text)),
       );
       return ok({ ...counts(ctx, String(b.deptId)), list: rows.slice((index - 1) * size, index * size) });

@@ -6,6 +6,7 @@ import { type Area, type Ctx, fail, ok } from '../server';
 import { body, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
 import { fileUrl } from './media';
 import { userOfToken } from './system';
+import { ofServedHosp } from './task_helpers';
 
 const STATE_DESC: Record<string, string> = { '01': '未开始', '02': '进行中', '03': '已结束' };
 
@@ -205,7 +206,7 @@ export const trainArea: Area = ({ tables, state }) => {
       const user = userOfToken(ctx);
       const range = Array.isArray(b.trainingDateList) ? b.trainingDateList.map(String) : null;
       const rows = search(
-        trainings().filter(
+        ofServedHosp(ctx, b, trainings()).filter(
           (t) =>
             (!b.trainState || trainState(t) === b.trainState) &&
             (!range ||

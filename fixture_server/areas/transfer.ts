@@ -3,13 +3,14 @@
 import { fixtureNow, storyTime } from '../clock';
 import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { moveToDept, servedLedger } from './equipment';
+import { ledgerOfHosp, moveToDept } from './equipment';
 import { moveInOpenPlans } from './inventory';
 import { body, nextNumber, page, search, serve, startNumbers, textOf } from './kit';
 import { storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import { actsForDept, isApplicant, refused } from './rights';
 import { userOfToken } from './system';
+import { ofServedHosp } from './task_helpers';
 
 /** One approval given (or refused) at a node of the chain. */
 interface Approval {
@@ -278,12 +279,14 @@ export const transferArea: Area = ({ tables, state }) => {
     [`POST ${A}/paged-query`]: (ctx) => {
       const b = body(ctx);
       const [from, to] = Array.isArray(b.applyTime) ? b.applyTime.map(String) : [];
-      const rows = transfers(ctx).filter(
+      // each filter read once, whether or not a transfer is left to test against it
+      const { state, rollOutDept, rollInDept, proposerId } = b;
+      const rows = ofServedHosp(ctx, b, transfers(ctx)).filter(
         (t) =>
-          (!b.state || t.state === b.state) &&
-          (!b.rollOutDept || t.rollOutDept === b.rollOutDept) &&
-          (!b.rollInDept || t.rollInDept === b.rollInDept) &&
-          (!b.proposerId || t.proposerId === b.proposerId) &&
+          (!state || t.state === state) &&
+          (!rollOutDept || t.rollOutDept === rollOutDept) &&
+          (!rollInDept || t.rollInDept === rollInDept) &&
+          (!proposerId || t.proposerId === proposerId) &&
           (!from || (t.applyTime >= from && t.applyTime <= to)),
       );
       return ok(
@@ -298,8 +301,9 @@ export const transferArea: Area = ({ tables, state }) => {
       return ok(t ? detail(ctx, t) : null);
     },
     [`POST ${A}/eqp-query`]: (ctx) => {
-      const deptId = body(ctx).deptId;
-      const rows = servedLedger(ctx).filter((e) => !deptId || e.deptId === deptId);
+      const b = body(ctx);
+      const deptId = b.deptId;
+      const rows = ledgerOfHosp(ctx, b.hospCode).filter((e) => !deptId || e.deptId === deptId);
       return ok(
         page(
           ctx,
@@ -393,11 +397,10 @@ export const transferArea: Area = ({ tables, state }) => {
     },
     'POST /api/new-app/eqp-external-transfer/paged-query': (ctx) => {
       const b = body(ctx);
+      const { deptId, externalTransferState: state } = b;
       const rows = search(
-        external().filter(
-          (r) =>
-            (!b.deptId || r.deptId === b.deptId) &&
-            (!b.externalTransferState || r.externalTransferState === b.externalTransferState),
+        ofServedHosp(ctx, b, external()).filter(
+          (r) => (!deptId || r.deptId === deptId) && (!state || r.externalTransferState === state),
         ),
         textOf(ctx, 'searchInput'),
         ['eqpName', 'eqpBrand', 'eqpModel', 'hospEqpId', 'factSerialNo'],

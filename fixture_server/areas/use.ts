@@ -8,6 +8,7 @@ import { body, nextNumber, page, search, serve, startNumbers, textOf } from './k
 import { deviceNow } from './ledger_store';
 import { refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';
+import { ofServedHosp } from './task_helpers';
 import { openUse, records, type UseRecord } from './use_store';
 
 /** The end states of a use, as the dictionary "EQP_REGISTER_STATE" lists them. */
@@ -161,7 +162,7 @@ export const useArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const range = Array.isArray(b.receiveTime) ? b.receiveTime.map(String) : null;
       const rows = search(
-        records(ctx)
+        ofServedHosp(ctx, b, records(ctx))
           .map((r) => view(ctx, r))
           .filter(
             (r) =>

@@ -5,10 +5,22 @@ import { fixtureNow, storyTime, writeTime } from '../clock';
 import { HOSPITAL, USERS } from '../seed';
 import { type SeedPart, seedParts, WAREHOUSES } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { body, labelIn, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
+import {
+  type Body,
+  body,
+  labelIn,
+  nextNumber,
+  page,
+  query,
+  search,
+  serve,
+  startNumbers,
+  textOf,
+} from './kit';
 import { fileUrls } from './media';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
+import { ofServedHosp } from './task_helpers';
 
 interface WarehouseData {
   parts: SeedPart[];
@@ -263,17 +275,24 @@ function stockRecords<
     seqNo?: string;
   },
 >(ctx: Ctx, rows: T[]): T[] {
-  const period = body(ctx).createDateTime;
-  const [from, to] = Array.isArray(period) && period.length === 2 ? (period as string[]) : ['', ''];
-  return search(rows, textOf(ctx, 'searchInput'), [
+  const inPeriod = createdIn(body(ctx));
+  return search(ofServedHosp(ctx, body(ctx), rows), textOf(ctx, 'searchInput'), [
     'accName',
     'accNo',
     'accBrand',
     'accModel',
     'seqNo',
-  ]).filter(
-    (r) => (!from || r.createDateTime.slice(0, 16) >= from) && (!to || r.createDateTime.slice(0, 16) <= to),
-  );
+  ]).filter((r) => inPeriod(r.createDateTime));
+}
+
+/** Whether a record's creation time lies in the request's `createDateTime` period, to the minute. */
+function createdIn(b: Body): (at: unknown) => boolean {
+  const period = b.createDateTime;
+  const [from, to] = Array.isArray(period) && period.length === 2 ? (period as string[]) : ['', ''];
+  return (at) => {
+    const t = String(at ?? '').slice(0, 16);
+    return (!from || t >= from) && (!to || t <= to);
+  };
 }
 
 /** A warehouse material offered as an exchange part of a return. */
@@ -426,8 +445,12 @@ export const warehouseArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/warehouse/query-apply-acc-record`]: (ctx) => {
       const b = body(ctx);
+      const { applicantId } = b;
+      const inPeriod = createdIn(b);
       const rows = search(
-        data(ctx).requisitions.filter((r) => !b.applicantId || r.applicantId === b.applicantId),
+        ofServedHosp(ctx, b, data(ctx).requisitions).filter(
+          (r) => (!applicantId || r.applicantId === applicantId) && inPeriod(r.createDateTime),
+        ),
         textOf(ctx, 'queryConditions'),
         ['relatedOutboundNo', 'applyAccInfos'],
       );
@@ -465,11 +488,14 @@ export const warehouseArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/warehouse/query-return-acc-record`]: (ctx) => {
       const b = body(ctx);
+      const { applicantId, returnState } = b;
+      const inPeriod = createdIn(b);
       const rows = search(
-        data(ctx).returns.filter(
+        ofServedHosp(ctx, b, data(ctx).returns).filter(
           (r) =>
-            (!b.applicantId || r.applicantId === b.applicantId) &&
-            (!b.returnState || r.returnState === b.returnState),
+            (!applicantId || r.applicantId === applicantId) &&
+            (!returnState || r.returnState === returnState) &&
+            inPeriod(r.createDateTime),
         ),
         textOf(ctx, 'queryConditions'),
         ['relatedOutboundNo', 'applyAccInfos'],
@@ -503,17 +529,16 @@ export const warehouseArea: Area = ({ tables, state }) => {
       ok(
         page(
           ctx,
-          search(data(ctx).parts.map(exchangeRow), textOf(ctx, 'queryConditions'), [
-            'accName',
-            'accModel',
-            'materielProdNo',
-          ]),
+          search(
+            ofServedHosp(ctx, body(ctx), data(ctx).parts).map(exchangeRow),
+            textOf(ctx, 'queryConditions'),
+            ['accName', 'accModel', 'materielProdNo'],
+          ),
         ),
       ),
     [`POST ${A}/acc-stock-detail/query`]: (ctx) => {
-      const rows = search(data(ctx).parts, textOf(ctx, 'searchInput'), ['accName', 'accModel']).flatMap(
-        stockLines,
-      );
+      const parts = ofServedHosp(ctx, body(ctx), data(ctx).parts);
+      const rows = search(parts, textOf(ctx, 'searchInput'), ['accName', 'accModel']).flatMap(stockLines);
       return ok(
         page(
           ctx,
@@ -523,7 +548,14 @@ export const warehouseArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/hosp-eqp-acc/acc-list-query`]: (ctx) =>
       ok(
-        page(ctx, search(data(ctx).added, textOf(ctx, 'searchInput'), ['accName', 'accModel', 'interiorNo'])),
+        page(
+          ctx,
+          search(ofServedHosp(ctx, body(ctx), data(ctx).added), textOf(ctx, 'searchInput'), [
+            'accName',
+            'accModel',
+            'interiorNo',
+          ]),
+        ),
       ),
     [`POST ${A}/hosp-eqp-acc/acc-add`]: (ctx) => {
       const b = body(ctx);
@@ -555,9 +587,11 @@ export const warehouseArea: Area = ({ tables, state }) => {
       ok(
         page(
           ctx,
-          search(data(ctx).parts, textOf(ctx, 'searchInput'), ['accName', 'accModel', 'accNo']).map(
-            inventoryRow,
-          ),
+          search(ofServedHosp(ctx, body(ctx), data(ctx).parts), textOf(ctx, 'searchInput'), [
+            'accName',
+            'accModel',
+            'accNo',
+          ]).map(inventoryRow),
         ),
       ),
     [`POST ${A}/acc-info/detail`]: (ctx) => {
@@ -567,16 +601,16 @@ export const warehouseArea: Area = ({ tables, state }) => {
       return ok({ ...row, accStockDetailVOList: stockLines(p) });
     },
     [`POST ${A}/acc-inbound-record/paged-query`]: (ctx) => {
-      const b = body(ctx);
+      const { createUserId } = body(ctx);
       const rows = stockRecords(ctx, inboundRecords(data(ctx).parts)).filter(
-        (r) => !b.createUserId || r.createUserId === b.createUserId,
+        (r) => !createUserId || r.createUserId === createUserId,
       );
       return ok(page(ctx, rows));
     },
     [`POST ${A}/acc-outbound-record/paged-query`]: (ctx) => {
-      const b = body(ctx);
+      const { outboundType } = body(ctx);
       const rows = stockRecords(ctx, outboundRecords(data(ctx).parts)).filter(
-        (r) => !b.outboundType || r.outboundType === b.outboundType,
+        (r) => !outboundType || r.outboundType === outboundType,
       );
       return ok(page(ctx, rows));
     },

@@ -4,7 +4,7 @@ import { type Entered, type KeptWrite, keptWrites } from '@/test_support/kept_wr
 import { signIn, startNetTest, until } from '@/test_support/net';
 import { getOp, K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
 import { fileUrl } from '../../fixture_server/areas/media';
-import { pmData } from '../../fixture_server/areas/pm_task';
+import { createdOn, pmData, seedPmTasks } from '../../fixture_server/areas/pm_task';
 import { requestsTo } from '../../fixture_server/testing';
 import { serverSelection } from '../common/config/config';
 import { DeptPatrolCheckListRequest } from '../models/deptPatrolCheckListRequest';
@@ -72,6 +72,9 @@ import { settleAction } from './service_base';
 const t = await startNetTest();
 afterAll(() => t.s.close());
 beforeEach(() => t.reset());
+
+/** The creation day of a seeded PM task: the date of the department's signing group it is in. */
+const groupDay = (id: string) => createdOn(seedPmTasks().find((x) => x.id === id) ?? { createDateTime: '' });
 
 /** The rows: requests to the cloud server whose records name seeded data of the test hospital. */
 const post = seededPostsAt(t.s.urls.cloud);
@@ -215,23 +218,25 @@ const table: Op[] = [
   ),
   post('patrolCheckBatchCheck', `${DP}/daily-patrol-batch-check`, PatrolMaintainCheckRequest, K.success, {
     deptId: 'dept-icu',
+    createDateTime: groupDay('patrol-3'),
   }),
   post(
     'inspectBatchCheck',
     `${IN}/patrol-batch-check`,
     PatrolMaintainCheckRequest,
     checkReply('inspectBatchCheckSync', `${PS}/batch-acceptance`),
-    { deptId: 'dept-icu' },
+    { deptId: 'dept-icu', createDateTime: groupDay('inspect-3') },
   ),
   post('patrolReviewBatchReview', `${DP}/daily-patrol-batch-review`, PatrolMaintainCheckRequest, K.success, {
     deptId: 'dept-icu',
+    createDateTime: groupDay('patrol-4'),
   }),
   post(
     'inspectBatchReview',
     `${IN}/patrol-batch-review`,
     PatrolMaintainCheckRequest,
     checkReply('inspectBatchReviewSync', `${PS}/batch-review`),
-    { deptId: 'dept-icu' },
+    { deptId: 'dept-icu', createDateTime: groupDay('inspect-4') },
   ),
   post(
     'patrolRecordListQuery',
@@ -338,28 +343,28 @@ const table: Op[] = [
     `${MT}/maintain-batch-check`,
     PatrolMaintainCheckRequest,
     checkReply('maintainBatchCheckSync', `${MS}/batch-acceptance`),
-    { deptId: 'dept-icu' },
+    { deptId: 'dept-icu', createDateTime: groupDay('maintain-3') },
   ),
   post(
     'qualityCheckBatchCheck',
     `${QC}/quality-batch-check`,
     PatrolMaintainCheckRequest,
     checkReply('qualityCheckBatchCheckSync', `${QS}/batch-acceptance`),
-    { deptId: 'dept-icu' },
+    { deptId: 'dept-icu', createDateTime: groupDay('quality-3') },
   ),
   post(
     'maintainBatchReview',
     `${MT}/eqp-maintain-batch-review`,
     PatrolMaintainCheckRequest,
     checkReply('maintainBatchReviewSync', `${MS}/batch-review`),
-    { deptId: 'dept-icu' },
+    { deptId: 'dept-icu', createDateTime: groupDay('maintain-4') },
   ),
   post(
     'qualityReviewBatchReview',
     `${QC}/eqp-quality-batch-review`,
     PatrolMaintainCheckRequest,
     checkReply('qualityReviewBatchReviewSync', `${QS}/batch-review`),
-    { deptId: 'dept-icu' },
+    { deptId: 'dept-icu', createDateTime: groupDay('quality-4') },
   ),
   post(
     'maintainRecordListQuery',
@@ -412,9 +417,11 @@ const table: Op[] = [
   }),
   post('deptPatrolBatchCheck', `${DI}/patrol-batch-check`, PatrolMaintainCheckRequest, K.success, {
     deptId: 'dept-icu',
+    createDateTime: groupDay('dept-insp-3'),
   }),
   post('deptPatrolBatchReview', `${DI}/patrol-batch-review`, PatrolMaintainCheckRequest, K.success, {
     deptId: 'dept-card',
+    createDateTime: groupDay('dept-insp-4'),
   }),
   post(
     'deptPatrolRecordListQuery',
@@ -600,10 +607,17 @@ describe('PM operations on the fixture', () => {
     const groups = await PMService.maintainDeptCheckListQuery(
       Object.assign(new DeptPMGroupCheckListRequest(), { hospCode: TEST_HOSP }),
     );
-    expect(groups.map((g) => [g.deptId, g.allNum])).toEqual([['dept-icu', 2]]);
+    // the task carried out just now and yesterday's were created on two days: two groups, each signed
+    expect(groups.map((g) => [g.deptId, g.allNum])).toEqual([
+      ['dept-icu', 1],
+      ['dept-icu', 1],
+    ]);
 
     const sign = Object.assign(new PatrolMaintainCheckRequest(), { hospCode: TEST_HOSP, deptId: 'dept-icu' });
-    expect((await PMService.maintainBatchCheck(sign)).done).toBe(true);
+    for (const g of groups)
+      expect(
+        (await PMService.maintainBatchCheck(Object.assign(sign, { createDateTime: g.createDateTime }))).done,
+      ).toBe(true);
     expect(ids(await PMService.maintainWaitReviewListQuery(checkReq))).toEqual([
       'maintain-1',
       'maintain-3',
@@ -625,6 +639,7 @@ describe('PM operations on the fixture', () => {
       hospCode: TEST_HOSP,
       deptId: 'dept-icu',
       checkSign: 'local-sign',
+      createDateTime: groupDay('inspect-3'),
     });
     const result = await PMService.inspectBatchCheck(sign);
     expect(result.record?.toJson()).toMatchObject({ reSync: true, seqNoList: ['INSPECT-2024-003'] });

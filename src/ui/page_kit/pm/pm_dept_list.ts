@@ -43,8 +43,11 @@ export abstract class PmDeptListController<R extends RouteName> extends PmListCo
   myFlag: MyFlag = 1;
 
   override onInit(): void {
-    const range = (this.args as { createDateTime?: readonly string[] | null }).createDateTime;
+    const a = this.args as { createDateTime?: readonly string[] | null; everyone?: boolean };
+    const range = a.createDateTime;
     if (Array.isArray(range) && range.length > 0) this.request.createDateTime = [...range];
+    // the signed-in user's own tasks first, unless the opener asks for everybody's
+    if (a.everyone === true) this.myFlag = 0;
     this.afterOpening(() => {
       void this.loadDepts();
       void this.onRefresh();

@@ -187,14 +187,17 @@ describe('maintenance and quality records', () => {
     await until(() => c.resultList.length > 1);
     c.selectResult(c.resultList[1]);
     await idle(c.list);
+    // the month's qualified records: a card to open
+    const record = c.list.items[0];
+    expect(record).toBeDefined();
     c.toggleVersion();
     await idle(c.list);
     expect(bodies(path).at(-1)).toMatchObject({ maintainResult: '01', version: false });
-    // the month's qualified records of the earlier version: a card to open
-    expect(c.list.items.length).toBeGreaterThan(0);
-    c.openDetail(c.list.items[0]);
+    // every record here is of the new version: the old one lists none
+    expect([c.list.items.length, c.total]).toEqual([0, 0]);
+    c.openDetail(record);
     await until(() => router.currentRoute === '/maintenance_check');
-    expect(router.top!.args).toEqual({ id: c.list.items[0].id, version: false, type: 'detail' });
+    expect(router.top!.args).toEqual({ id: record.id, version: false, type: 'detail' });
   });
 
   it("a message opens the quality records on the user's own; the result filter reads the quality dictionary", async () => {

@@ -7,6 +7,8 @@ declare module '../../../routes/route_args' {
     '/inspect_list': {
       /** the time range to start with [start, end] */
       createDateTime?: readonly string[] | null;
+      /** everybody's tasks ("全部") rather than the signed-in user's ("我的") */
+      everyone?: boolean;
       /** opened from a message; the list reads nothing of it */
       msg?: unknown;
     };

@@ -30,12 +30,13 @@ describe('inspection list by department', () => {
       pagedQueryInfo: { index: 1, pageSize: 20 },
       searchInput: '',
     });
-    // the intensive care unit's ventilator is past its end and its monitor due; the radiology CT is due
+    // the radiology CT is due; the intensive care unit's monitor is due and its ventilator, planned
+    // earlier, past its end: the department of the latest planned task first
     const byDept = c.list.items.map((r) => [r.deptId, r.allNum, r.beforeNotChecked]);
     expect([byDept, c.total]).toEqual([
       [
-        ['dept-icu', 1, 1],
         ['dept-rad', 1, 0],
+        ['dept-icu', 1, 1],
       ],
       2,
     ]);

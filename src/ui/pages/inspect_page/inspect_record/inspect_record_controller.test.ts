@@ -27,9 +27,12 @@ describe('inspection records', () => {
     });
     expect([c.list.items.map((i) => i.id), c.total]).toEqual([['inspect-3', 'inspect-4', 'inspect-5'], 3]);
     expect(requestsTo(t.s, '/api/selector/dic/PATROL_RESULT')).toHaveLength(1);
+    const record = c.list.items[1];
     c.toggleVersion();
     await idle(c.list);
-    c.openDetail(c.list.items[1]);
+    // every record here is of the new version: the old one lists none
+    expect([last().version, c.list.items.length, c.total]).toEqual([false, 0, 0]);
+    c.openDetail(record);
     await until(() => router.currentRoute === '/inspect_check');
     expect(router.top!.args).toEqual({ id: 'inspect-4', version: false, type: 'detail' });
   });

@@ -41,7 +41,8 @@ describe('patrol task selection', () => {
       searchInput: '',
       version: null,
     });
-    expect([c.tasks.items.map((i) => i.id), c.total]).toEqual([['patrol-1', 'patrol-6', 'patrol-7'], 3]);
+    // the latest planned first: the ventilator's, planned before the week, last
+    expect([c.tasks.items.map((i) => i.id), c.total]).toEqual([['patrol-6', 'patrol-7', 'patrol-1'], 3]);
     c.search.text = ' 监护 ';
     await c.onRefresh();
     expect(bodies('wait-daily-patrol-paged-query').at(-1)).toMatchObject({ searchInput: '监护' });

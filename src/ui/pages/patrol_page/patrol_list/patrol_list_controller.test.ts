@@ -44,6 +44,12 @@ describe('patrol list by department', () => {
     expect(last()).toMatchObject({ createDateTime: null });
   });
 
+  it('opened for everybody\'s tasks, as the department head\'s tile opens it, starts on "全部"', async () => {
+    const { c } = await openPage('/patrol_list', PatrolListController, { everyone: true });
+    await idle(c.list);
+    expect([c.myFlag, last().flag]).toEqual([0, false]);
+  });
+
   it("hands the last query's filter, not the text being typed, to the batch pages", async () => {
     const { c } = await openPage('/patrol_list', PatrolListController);
     await idle(c.list);

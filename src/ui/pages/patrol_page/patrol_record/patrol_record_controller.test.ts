@@ -45,10 +45,13 @@ describe('patrol records', () => {
     expect([last().patrolResult, c.list.items.length]).toEqual(['02', 0]);
     c.selectResult(c.resultList[0]);
     await idle(c.list);
+    const record = c.list.items[0];
     c.toggleVersion();
     await idle(c.list);
     expect(last()).toMatchObject({ version: false, patrolResult: '' });
-    c.openDetail(c.list.items[0]);
+    // every record here is of the new version: the old one lists none
+    expect([c.list.items.length, c.total]).toEqual([0, 0]);
+    c.openDetail(record);
     await until(() => router.currentRoute === '/patrol_check');
     expect(router.top!.args).toEqual({ id: 'patrol-3', version: false, type: 'detail' });
   });

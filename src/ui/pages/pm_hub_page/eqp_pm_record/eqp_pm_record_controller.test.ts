@@ -54,11 +54,14 @@ describe('equipment PM records', () => {
     });
     await until(() => requestsTo(t.s, '/api/selector/dic/MAINTAIN_RESULT').length === 1);
 
-    c.toggleVersion();
-    await idle(c.list);
     c.selectResult(c.resultList[0]);
     await idle(c.list);
-    c.openDetail(c.list.items[0]);
+    const record = c.list.items[0];
+    c.toggleVersion();
+    await idle(c.list);
+    // every record here is of the new version: the old one lists none
+    expect(c.list.items).toEqual([]);
+    c.openDetail(record);
     await until(() => router.currentRoute === '/maintenance_check');
     expect(router.top!.args).toEqual({ id: 'maintain-4', version: false, type: 'detail' });
     expect(c.showVersionToggle).toBe(true);

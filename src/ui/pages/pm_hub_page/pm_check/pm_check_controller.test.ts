@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
+import { createdOn, seedPmTasks } from '../../../../../fixture_server/areas/pm_task';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { SIGN_COPY_MISSING } from '../../../page_kit/check_sign';
@@ -13,6 +14,8 @@ const DAILY = '/api/new-app/eqp-daily-patrol-detail';
 const INSPECT = '/api/new-app/eqp-patrol-detail';
 
 const t = setUpPageTest();
+/** The creation day of a seeded PM task: the date of the department's signing group it is in. */
+const groupDay = (id: string) => createdOn(seedPmTasks().find((x) => x.id === id) ?? { createDateTime: '' });
 const { user } = t;
 
 const sign = (id: string, copy: string | null = null) => [
@@ -50,7 +53,7 @@ describe('signing', () => {
       checkType: 'patrol',
       total: 1,
       deptId: 'dept-icu',
-      createDateTime: '2024-05-01 10:00:00',
+      createDateTime: groupDay('patrol-3'),
       selectAllFlag: true,
     });
     expect(await c.submit()).toBe(false);
@@ -78,7 +81,7 @@ describe('signing', () => {
         agingEvaluation: 7,
         resultEvaluation: 9,
         checkSign: 'SIGN/1.png',
-        createDateTime: '2024-05-01 10:00:00',
+        createDateTime: groupDay('patrol-3'),
         signatureImg: 'SIGN/1.png',
       },
     ]);
@@ -112,7 +115,13 @@ describe('signing', () => {
   it("relays an on-premises inspection batch with the signature's cloud copy, without a token", async () => {
     signInUser(t, { userId: 'u-head', local: true });
     const { c } = await openSigned(
-      { isBatch: true, checkType: 'inspection', total: 2, deptId: 'dept-icu', createDateTime: 'd' },
+      {
+        isBatch: true,
+        checkType: 'inspection',
+        total: 2,
+        deptId: 'dept-icu',
+        createDateTime: groupDay('inspect-21'),
+      },
       sign('LOCAL/sign.png', 'CLOUD/sign.png'),
     );
     expect(await c.submit()).toBe(true);

@@ -161,10 +161,8 @@ function PendingTasks({ c }: { c: HomeController }) {
       </div>
     </div>
   );
-  const list = (route: '/patrol_list' | '/inspect_list') => () =>
-    void router.toNamed(route, { createDateTime: thisWeek() });
   // the department's tasks, whoever is planned to carry them out
-  const everyones = (route: '/maintenance_list' | '/quality_list') => () =>
+  const everyones = (route: '/patrol_list' | '/inspect_list' | '/maintenance_list' | '/quality_list') => () =>
     void router.toNamed(route, { createDateTime: thisWeek(), everyone: true });
   return (
     <LeaderCard testId="dept-week-card" title=" 本周任务" empty={!t}>
@@ -180,8 +178,8 @@ function PendingTasks({ c }: { c: HomeController }) {
               state: new SelectorInfo<unknown>('维修中', '03'),
             }),
         )}
-        {entry('待点检', t?.weeklyPendingDailyPatrolCount, 'daiban_daidj.png', list('/patrol_list'))}
-        {entry('待巡检', t?.weeklyPendingPatrolCount, 'daiban_daixj.png', list('/inspect_list'))}
+        {entry('待点检', t?.weeklyPendingDailyPatrolCount, 'daiban_daidj.png', everyones('/patrol_list'))}
+        {entry('待巡检', t?.weeklyPendingPatrolCount, 'daiban_daixj.png', everyones('/inspect_list'))}
         {entry('待保养', t?.weeklyPendingMaintainCount, 'daiban_daiby.png', everyones('/maintenance_list'))}
         {entry('待质控', t?.weeklyPendingQualityMeteringCount, 'daiban_dzk.png', everyones('/quality_list'))}
         {entry('待计量', t?.weeklyPendingMeteringCount, 'daiban_daiksxj.png', () =>

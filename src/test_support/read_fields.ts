@@ -1,0 +1,185 @@
+// The table of requests whose fields must all be honoured: each row sends one page's read that takes a
+// filter, or one batch write, as the page builds it, and every field it sends with a value must be read
+// by the handler that answers it (field_reads.ts notes what a handler gets), unless the row lists it
+// as ignored, with the reason the server has for it. A field sent and read nowhere is a filter the
+// demo drops. A row may also name variants: one field sent with another value, under which the
+// records differ, so that the answer must differ too; a field read and then not applied shows there.
+// Imported by tests only.
+import { afterAll, beforeEach, expect, it } from 'vitest';
+import { type FieldReads, sentFields, wasRead } from '../../fixture_server/field_reads';
+import { STORY_CLOCK } from '../../fixture_server/testing';
+import { GlobalUser } from '../state/global_user';
+import { forgetUploads } from './kept_rows';
+import { type NetTest, signIn, startNetTest } from './net';
+import { TEST_HOSP } from './service_table';
+import { seededOrg } from './users';
+
+export interface FieldRow {
+  /** the page and its request */
+  name: string;
+  /** the account that sends it, and whether it is an on-premises login */
+  as: string;
+  local?: boolean;
+  /** what the page asks or does first (not watched: a detail the request is built from) */
+  before?(t: NetTest): Promise<void>;
+  /** sends the request as its page builds it, every filter given a value */
+  send(t: NetTest): Promise<unknown>;
+  /** fields the server does not read, each with its reason */
+  ignored?: Record<string, string>;
+  /**
+   * fields sent again, one at a time, with another value under which the records differ: the answer
+   * must change (the data of the replies to `send`, or what `readBack` reads after it)
+   */
+  variants?: FieldVariant[];
+  /** for a write: reads, as its pages make them, of what it carried out (not watched, not changed) */
+  readBack?(t: NetTest): Promise<unknown>;
+}
+
+/** One field of a row's request, by its path ("deptId", "filter.deptId"), with another value. */
+export interface FieldVariant {
+  field: string;
+  value: unknown;
+}
+
+/** Refuses an ignored field without a reason: the list says why, or it is not kept. */
+function checkRow(row: FieldRow): void {
+  for (const [field, why] of Object.entries(row.ignored ?? {}))
+    if (why.trim() === '') throw new Error(`${row.name}: ${field} is ignored without a reason`);
+}
+
+/**
+ * Runs one row on the fresh client of `net`: throws where the row sends nothing with a value, where a
+ * request of it reaches no handler, where an ignored field is read after all or not sent; fails where
+ * a field sent with a value is read nowhere.
+ */
+export async function checkFieldsRead(net: NetTest, row: FieldRow): Promise<void> {
+  checkRow(row);
+  signIn(net, row.as, row.local);
+  await row.before?.(net);
+  const { state } = net.s;
+  const from = state.requests.length;
+  const reads: FieldReads[] = [];
+  state.fieldReads = reads;
+  try {
+    await row.send(net);
+  } finally {
+    state.fieldReads = null;
+  }
+  const sent = state.requests.slice(from);
+  if (sent.length === 0) throw new Error(`${row.name} sends nothing`);
+  const ignored = row.ignored ?? {};
+  const unread: string[] = [];
+  const seen = new Set<string>();
+  for (const rec of sent) {
+    const where = `${rec.method} ${rec.path}`;
+    const got = reads.find((r) => r.seq === rec.seq);
+    if (!got) throw new Error(`${row.name}: ${where} reached no handler`);
+    for (const field of sentFields(rec)) {
+      seen.add(field);
+      const read = wasRead(got, field);
+      if (read && field in ignored)
+        throw new Error(`${row.name}: ${field} is listed as ignored, but ${where} reads it`);
+      if (!read && !(field in ignored)) unread.push(`${where} ${field}`);
+    }
+  }
+  if (seen.size === 0) throw new Error(`${row.name} sends no field with a value`);
+  for (const field of Object.keys(ignored))
+    if (!seen.has(field)) throw new Error(`${row.name}: ${field} is listed as ignored, but not sent`);
+  expect(unread, `${row.name}: fields sent and read nowhere`).toEqual([]);
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> =>
+  typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/** Sets `field` of a JSON body to `value` where the body holds it; whether it did. */
+function changed(body: unknown, field: string, value: unknown): boolean {
+  const keys = field.split('.');
+  let at = body;
+  for (const k of keys.slice(0, -1)) at = isRecord(at) ? at[k] : undefined;
+  const last = keys[keys.length - 1];
+  if (!isRecord(at) || !Object.hasOwn(at, last)) return false;
+  at[last] = value;
+  return true;
+}
+
+/**
+ * Runs a row on fresh fixture data, with one field of every request it sends changed where given;
+ * the data of the replies to its requests, or what its `readBack` reads after them.
+ */
+async function answerOf(net: NetTest, row: FieldRow, variant?: FieldVariant): Promise<unknown> {
+  net.s.state.reset();
+  forgetUploads();
+  signIn(net, row.as, row.local);
+  await row.before?.(net);
+  const replies: Promise<unknown>[] = [];
+  let carried = 0;
+  const plain = globalThis.fetch;
+  const changing: typeof fetch = async (input, init) => {
+    let sent = init;
+    if (variant && typeof init?.body === 'string') {
+      const body: unknown = JSON.parse(init.body);
+      if (changed(body, variant.field, variant.value)) {
+        carried++;
+        sent = { ...init, body: JSON.stringify(body) };
+      }
+    }
+    const reply = await plain(input, sent);
+    replies.push(
+      reply
+        .clone()
+        .json()
+        .then((r: unknown) => (isRecord(r) ? r.data : r))
+        .catch(() => null),
+    );
+    return reply;
+  };
+  globalThis.fetch = changing;
+  try {
+    await row.send(net);
+  } finally {
+    globalThis.fetch = plain;
+  }
+  if (variant && carried === 0) throw new Error(`${row.name} sends no ${variant.field} to change`);
+  const data = await Promise.all(replies);
+  return row.readBack ? row.readBack(net) : data;
+}
+
+/**
+ * Runs a row with one field changed: the row answers the same twice as sent, and otherwise with the
+ * field changed (the server applies it).
+ */
+export async function checkVariant(net: NetTest, row: FieldRow, variant: FieldVariant): Promise<void> {
+  const first = await answerOf(net, row);
+  expect(await answerOf(net, row), `${row.name} answers the same twice`).toEqual(first);
+  expect(
+    await answerOf(net, row, variant),
+    `${row.name}: the answer with ${variant.field} ${JSON.stringify(variant.value)}`,
+  ).not.toEqual(first);
+}
+
+/**
+ * One test per row, and one per variant of a row, each on fresh fixture data (the caller's
+ * `beforeEach` resets it).
+ */
+export function fieldsRead(t: () => NetTest, rows: FieldRow[]): void {
+  it.each(rows.map((r) => [r.name, r] as const))('%s: the server reads every field sent', (_name, row) =>
+    checkFieldsRead(t(), row),
+  );
+  const variants = rows.flatMap((r) => (r.variants ?? []).map((v) => [r.name, v.field, r, v] as const));
+  if (variants.length > 0)
+    it.each(variants)('%s: the answer follows %s', (_name, _field, row, variant) =>
+      checkVariant(t(), row, variant),
+    );
+}
+
+/** The client and fixture a table's rows run on: the story's clock, and fresh data before each row. */
+export async function startFieldTable(): Promise<NetTest> {
+  const t = await startNetTest({ clock: STORY_CLOCK });
+  afterAll(() => t.s.close());
+  beforeEach(async () => {
+    await t.reset();
+    forgetUploads();
+    GlobalUser.currentOrg = seededOrg(TEST_HOSP);
+  });
+  return t;
+}
