@@ -3,7 +3,7 @@
 // the open order of a scanned equipment; also the supplementary orders and the overdue orders with
 // their explanations. Actions move an order through its states.
 import { inPeriod, readTime, storyTime } from '../clock';
-import { deptScope, faultTypeName, HOSPITAL, type SeedUser } from '../seed';
+import { deptScope, faultTypeName, HOSPITAL, HOSPITALS, type SeedUser } from '../seed';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
 import { type Body, signedIn } from './kit';
 import { storedRow } from './ledger_store';
@@ -19,6 +19,8 @@ import {
   IN_HAND,
   MTC_ING,
   type OrderRule,
+  OVERDUE_LINE_OF,
+  type OverdueSide,
   type OvertimeOrder,
   outOfService,
   type PageStep,
@@ -33,7 +35,7 @@ import {
   WORKS,
 } from './repair_store';
 import { actsForDept, isEngineer, refused } from './rights';
-import { OVERTIME_PEOPLE } from './selector';
+import { OVERTIME_PEOPLE, PRODUCT_LINES } from './selector';
 import { userOfToken } from './system';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
@@ -670,15 +672,24 @@ function supplementRow(ctx: Ctx, s: SupplementOrder) {
 
 const FOCUS_DESC: Record<string, string> = { '01': '采购原因', '02': '技术原因', '03': '现场原因' };
 
+/** The product line of an overdue order's equipment, by its code; null for equipment of no line. */
+function lineOf(ctx: Ctx, t: OvertimeOrder): string | null {
+  return OVERDUE_LINE_OF[eqpOf(ctx, findOrder(ctx, t.orderId)!).id] ?? null;
+}
+
+/** The purchaser of an overdue order: the one its purchasing form named last, else the seeded one. */
+const purchaserOf = (t: OvertimeOrder) => textOf(t.notes.purchaseAcctId) ?? t.purchaseAcctId;
+
 function overtimeRow(ctx: Ctx, t: OvertimeOrder) {
   const o = findOrder(ctx, t.orderId)!;
   const e = eqpOf(ctx, o);
   const engineer = personOf(o.currentEgnId);
+  const line = lineOf(ctx, t);
   return {
     id: t.id,
     seqNo: o.seqNo,
     hospCode: o.hospCode,
-    hospName: HOSPITAL.organizationName,
+    hospName: HOSPITALS.find((h) => h.businessNo === o.hospCode)?.organizationName ?? null,
     deptName: e.deptName,
     eqpName: e.eqpName,
     eqpBrand: e.eqpBrand,
@@ -696,10 +707,11 @@ function overtimeRow(ctx: Ctx, t: OvertimeOrder) {
     isStopped: t.isStopped ?? false,
     isKeyRepair: false,
     isSolved: t.trackStatus !== '01',
-    productLineDesc: '影像产品线',
+    productLineDesc: PRODUCT_LINES.find(([, code]) => code === line)?.[0] ?? null,
     productLineLeaderName: '郑产线',
-    purchaseAcctName: '周采购',
-    projectGroupLeaderName: '陈组长',
+    purchaseAcctId: t.purchaseAcctId,
+    purchaseAcctName: personName(t.purchaseAcctId),
+    projectGroupLeaderName: personName(t.projectGroupLeaderAcctId),
     ...t.notes,
   };
 }
@@ -761,13 +773,39 @@ function saveOvertime(ctx: Ctx, user: SeedUser, b: Body, party: 'PURCHASE' | 'TE
   return ok(null);
 }
 
-/** The list's filters over an order's row. */
-function overtimeMatches(row: Record<string, unknown>, b: Body): boolean {
+/**
+ * The overdue orders a list asks for, each filter read once whether or not an order is left to test
+ * against it: the hospitals, the side whose list it is, the focus and tracking states, the product
+ * line, the site's project group leader and purchaser, and the search over the row.
+ */
+function overtimeRows(ctx: Ctx, b: Body) {
+  const hosps = Array.isArray(b.hospCodeList) ? (b.hospCodeList as unknown[]).map(Number) : null;
+  const side = textOf(b.pendingDept);
+  const focus = textOf(b.focusType);
+  const track = textOf(b.trackStatus);
+  const line = textOf(b.productLineCode);
+  const leader = textOf(b.projectGroupLeaderAcctId);
+  const purchaser = textOf(b.purchaserAcctId);
   const search = searchOf(b);
-  if (!search) return true;
-  return [row.hospName, row.seqNo, row.eqpName, row.eqpBrand, row.eqpModel].some((v) =>
-    (textOf(v) ?? '').includes(search),
-  );
+  return repairData(ctx)
+    .overtime.filter((t) => {
+      const o = findOrder(ctx, t.orderId)!;
+      return !hosps || hosps.some((hospCode) => inHosp({ hospCode }, o));
+    })
+    .filter((t) => !side || t.sides.includes(side as OverdueSide))
+    .filter((t) => !focus || t.focusType === focus)
+    .filter((t) => !track || t.trackStatus === track)
+    .filter((t) => !line || lineOf(ctx, t) === line)
+    .filter((t) => !leader || t.projectGroupLeaderAcctId === leader)
+    .filter((t) => !purchaser || purchaserOf(t) === purchaser)
+    .map((t) => overtimeRow(ctx, t))
+    .filter(
+      (row) =>
+        !search ||
+        [row.hospName, row.seqNo, row.eqpName, row.eqpBrand, row.eqpModel].some((v) =>
+          (textOf(v) ?? '').includes(search),
+        ),
+    );
 }
 
 export const repairOrderArea: Area = (s) => {
@@ -986,14 +1024,7 @@ export const repairOrderArea: Area = (s) => {
       return ok(null);
     }),
 
-    [`${T}/list`]: signedIn((ctx, _u, b) => {
-      const rows = repairData(ctx)
-        .overtime.filter((t) => !textOf(b.focusType) || t.focusType === b.focusType)
-        .filter((t) => !textOf(b.trackStatus) || t.trackStatus === b.trackStatus)
-        .map((t) => overtimeRow(ctx, t))
-        .filter((row) => overtimeMatches(row, b));
-      return ok(page(rows, b));
-    }),
+    [`${T}/list`]: signedIn((ctx, _u, b) => ok(page(overtimeRows(ctx, b), b))),
     [`${T}/detail`]: signedIn((ctx, _u, b) => {
       const t = repairData(ctx).overtime.find((x) => x.id === b.id);
       if (!t) return ok(null);

@@ -58,6 +58,9 @@ export interface SupplementOrder {
   used?: Record<string, unknown>[];
 }
 
+/** The sides an overdue order is explained by, each with its own list. */
+export type OverdueSide = 'PURCHASE' | 'TECH' | 'SITE';
+
 export interface OvertimeOrder {
   id: string;
   orderId: string;
@@ -65,8 +68,17 @@ export interface OvertimeOrder {
   trackStatus: string;
   /** the equipment of the order is stopped */
   isStopped?: boolean;
+  /** the sides whose lists hold it */
+  sides: OverdueSide[];
+  /** the purchaser ("overtime-purchaser") who buys its parts, until a purchasing form names another */
+  purchaseAcctId: string;
+  /** the project group leader ("overtime-project-group-leader") of its site */
+  projectGroupLeaderAcctId: string;
   notes: Record<string, unknown>;
 }
+
+/** The product line ("PRODUCT_LINE") of the equipment of overdue orders: the CT machines are imaging. */
+export const OVERDUE_LINE_OF: Record<string, string> = { 'eqp-3': 'PL01', 'eqp-103': 'PL01' };
 
 export interface RepairData {
   orders: SeedOrder[];
@@ -239,9 +251,61 @@ export function seedRepairData(): RepairData {
       { id: 'sup-p4', orderId: 'mtc-p3', hospCode: PAGE_HOSP, state: '2', checkFlag: false },
     ],
     overtime: [
-      { id: 'ot-1', orderId: 'mtc-2', focusType: '01', trackStatus: '01', notes: {} },
-      { id: 'ot-2', orderId: 'mtc-2', focusType: '02', trackStatus: '01', isStopped: true, notes: {} },
-      { id: 'ot-3', orderId: 'mtc-3', focusType: '03', trackStatus: '02', notes: {} },
+      // the page flows' CT under repair, waiting on every side
+      {
+        id: 'ot-1',
+        orderId: 'mtc-p3',
+        focusType: '01',
+        trackStatus: '01',
+        sides: ['PURCHASE', 'TECH', 'SITE'],
+        purchaseAcctId: 'acct-pur-1',
+        projectGroupLeaderAcctId: 'acct-grp-1',
+        notes: {},
+      },
+      {
+        id: 'ot-2',
+        orderId: 'mtc-p3',
+        focusType: '02',
+        trackStatus: '01',
+        isStopped: true,
+        sides: ['PURCHASE', 'TECH', 'SITE'],
+        purchaseAcctId: 'acct-pur-1',
+        projectGroupLeaderAcctId: 'acct-grp-1',
+        notes: {},
+      },
+      // the seeded hospital's defibrillator: its site question is settled
+      {
+        id: 'ot-3',
+        orderId: 'mtc-3',
+        focusType: '03',
+        trackStatus: '02',
+        sides: ['SITE'],
+        purchaseAcctId: 'acct-pur-1',
+        projectGroupLeaderAcctId: 'acct-grp-1',
+        notes: {},
+      },
+      // the seeded hospital's CT under repair waits on its part, and on the line and the site
+      {
+        id: 'ot-4',
+        orderId: 'mtc-2',
+        focusType: '01',
+        trackStatus: '01',
+        sides: ['PURCHASE'],
+        purchaseAcctId: 'acct-pur-1',
+        projectGroupLeaderAcctId: 'acct-grp-1',
+        notes: {},
+      },
+      {
+        id: 'ot-5',
+        orderId: 'mtc-2',
+        focusType: '02',
+        trackStatus: '01',
+        isStopped: true,
+        sides: ['TECH', 'SITE'],
+        purchaseAcctId: 'acct-pur-2',
+        projectGroupLeaderAcctId: 'acct-grp-2',
+        notes: {},
+      },
     ],
     next: 100,
   };

@@ -44,6 +44,12 @@ const engineers = () => USERS.filter(isEngineer).map((u) => option(u.acctName, u
 const workers = () => orderWorkers().map((u) => option(u.acctName, u.id));
 
 /** A few dictionaries the pages filter by; any other code has no entries. */
+/** The product lines of the dictionary "PRODUCT_LINE": label and code. */
+export const PRODUCT_LINES: [string, string][] = [
+  ['影像产品线', 'PL01'],
+  ['监护产品线', 'PL02'],
+];
+
 const DICTIONARIES: Record<string, [string, string][]> = {
   EQP_STATE: EQP_STATES,
   LEADER_FINISHED_DATE_TYPE: [
@@ -99,10 +105,7 @@ const DICTIONARIES: Record<string, [string, string][]> = {
     ['已通过', '2'],
     ['已驳回', '3'],
   ],
-  PRODUCT_LINE: [
-    ['影像产品线', 'PL01'],
-    ['监护产品线', 'PL02'],
-  ],
+  PRODUCT_LINE: PRODUCT_LINES,
   OTHER_EQP_MTC_ACTION_STATE: OTHER_ACTION_STATES,
   ...PROD_DICTIONARIES,
   MTC_SERVICE_CODE: [

@@ -913,14 +913,17 @@ describe('repair pages keep what was entered', () => {
   );
 });
 
-/** The three tracking forms of the overdue orders, each read back from the order's detail and list. */
+/**
+ * The three tracking forms of the overdue orders, each read back from the order's detail and its
+ * hospital's list (the CT's orders are the page flows' hospital's).
+ */
 function overtimeRows(): KeptWrite[] {
-  const reads = (id: string): KeptWrite['reads'] => ({
+  const reads = (id: string, hosp = TEST_HOSP): KeptWrite['reads'] => ({
     detail: () => WorkService.mtcOvertimeDetail(Object.assign(new MtcOvertimeDetailRequest(), { id })),
     list: async () =>
       (
         await WorkService.getMtcOvertimeList(
-          Object.assign(new MtcOvertimeListRequest(), { hospCodeList: [String(TEST_HOSP)] }),
+          Object.assign(new MtcOvertimeListRequest(), { hospCodeList: [hosp] }),
         )
       ).find((r) => r.id === id),
   });
@@ -944,7 +947,7 @@ function overtimeRows(): KeptWrite[] {
             }),
           ),
         ),
-      reads: reads('ot-1'),
+      reads: reads('ot-1', 1002),
       entered: [
         { label: '采购专员', value: '吴采购', key: 'purchaseAcctName' },
         { label: '采购过程/方案', value: '甲乙-采购方案', in: ['detail'] },
@@ -972,7 +975,7 @@ function overtimeRows(): KeptWrite[] {
             }),
           ),
         ),
-      reads: reads('ot-2'),
+      reads: reads('ot-2', 1002),
       entered: [
         { label: '产线负责人', value: '冯产线', key: 'productLineLeaderName' },
         { label: '停机等级', value: '\u2160', key: 'stopLevel', in: ['detail'] },

@@ -58,14 +58,14 @@ describe('overdue-order lists', () => {
     c.searchController.text = '  示例  ';
     c.selectPicker(c.leaderPicker, c.leaderPicker.options[1]);
     await until(() => c.list.state !== 'loading');
-    c.selectPicker(c.purchaserPicker, c.purchaserPicker.options[2]);
+    c.selectPicker(c.purchaserPicker, c.purchaserPicker.options[1]);
     await until(() => c.list.state !== 'loading');
     c.selectFocus(c.focusList[1]);
     await until(() => c.list.state !== 'loading');
     expect(bodies()[3]).toMatchObject({
       searchInput: '示例',
       projectGroupLeaderAcctId: 'acct-grp-1',
-      purchaserAcctId: 'acct-pur-2',
+      purchaserAcctId: 'acct-pur-1',
       focusType: '01',
     });
     // pull-ups past the end: the rows stay, the next index is asked each time

@@ -1,0 +1,134 @@
+// The three lists of overdue repair orders (purchasing, technical support, hospital site), as their
+// pages build them: the server reads each field sent with a value (read_fields.ts), and each list
+// holds the orders of its hospital and side under its pickers.
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { MtcOvertimeListRequest } from '@/models/mtcOvertimeListRequest';
+import { MtcOvertimePurchaseSaveRequest } from '@/models/mtcOvertimePurchaseSaveRequest';
+import { firstPage } from '@/models/pagedQueryInfo';
+import { WorkService } from '@/services/work_service';
+import { _getCurrentHospCode, GlobalUser } from '@/state/global_user';
+import { forgetUploads } from '@/test_support/kept_rows';
+import { signIn, startNetTest } from '@/test_support/net';
+import { type FieldRow, fieldsRead } from '@/test_support/read_fields';
+import { TEST_HOSP } from '@/test_support/service_table';
+import { seededOrg } from '@/test_support/users';
+import { STORY_CLOCK } from '../../fixture_server/testing';
+
+const t = await startNetTest({ clock: STORY_CLOCK });
+afterAll(() => t.s.close());
+beforeEach(async () => {
+  await t.reset();
+  forgetUploads();
+  GlobalUser.currentOrg = seededOrg(TEST_HOSP);
+});
+
+/** the page flows' hospital, whose CT has overdue orders on every side */
+const PAGE_HOSP = 1002;
+
+type Side = 'PURCHASE' | 'TECH' | 'SITE';
+type Pickers = Partial<
+  Pick<MtcOvertimeListRequest, 'productLineCode' | 'projectGroupLeaderAcctId' | 'purchaserAcctId'>
+>;
+
+/** Page 1 of a side's list, as its controller fills the request: the side's pickers, the rest unset. */
+function overdueList(side: Side, search: string, focus: string, pickers: Pickers) {
+  const req = new MtcOvertimeListRequest();
+  req.pagedQueryInfo = firstPage(20);
+  req.pendingDept = side;
+  req.trackStatus = '01';
+  req.hospCodeList = [_getCurrentHospCode()];
+  req.searchInput = search.trim();
+  req.focusType = focus;
+  Object.assign(req, pickers);
+  return WorkService.getMtcOvertimeList(req);
+}
+
+const otherHosp = { field: 'hospCodeList', value: [PAGE_HOSP] };
+
+const rows: FieldRow[] = [
+  {
+    name: '超期工单采购 (产品线, 关注, 搜索)',
+    as: 'u-eng',
+    send: () => overdueList('PURCHASE', ' 示例 ', '01', { productLineCode: 'PL01' }),
+    variants: [
+      { field: 'pendingDept', value: 'TECH' },
+      { field: 'productLineCode', value: 'PL02' },
+      otherHosp,
+    ],
+  },
+  {
+    name: '超期工单技术 (产品线, 关注, 搜索)',
+    as: 'u-eng',
+    send: () => overdueList('TECH', '示例', '02', { productLineCode: 'PL01' }),
+    variants: [
+      { field: 'pendingDept', value: 'PURCHASE' },
+      { field: 'productLineCode', value: 'PL02' },
+      otherHosp,
+    ],
+  },
+  {
+    name: '超期工单场地 (项目组长, 采购专员, 关注, 搜索)',
+    as: 'u-eng',
+    send: () =>
+      overdueList('SITE', '示例', '02', {
+        projectGroupLeaderAcctId: 'acct-grp-2',
+        purchaserAcctId: 'acct-pur-2',
+      }),
+    variants: [
+      { field: 'pendingDept', value: 'PURCHASE' },
+      { field: 'projectGroupLeaderAcctId', value: 'acct-grp-1' },
+      { field: 'purchaserAcctId', value: 'acct-pur-1' },
+      otherHosp,
+    ],
+  },
+];
+
+describe('the overdue-order lists', () => fieldsRead(() => t, rows));
+
+describe('an overdue-order list', () => {
+  // the seeded hospital's CT waits on purchasing (ot-4) and on the line and the site (ot-5); the page
+  // flows' CT on every side (ot-1, ot-2)
+  it.each([
+    ['purchasing', TEST_HOSP, 'PURCHASE', {}, ['ot-4']],
+    ['technical', TEST_HOSP, 'TECH', {}, ['ot-5']],
+    ['site', TEST_HOSP, 'SITE', {}, ['ot-5']],
+    ['purchasing of the page hospital', PAGE_HOSP, 'PURCHASE', {}, ['ot-1', 'ot-2']],
+    ['technical of the CT line', TEST_HOSP, 'TECH', { productLineCode: 'PL01' }, ['ot-5']],
+    ['technical of the monitor line', TEST_HOSP, 'TECH', { productLineCode: 'PL02' }, []],
+    ['purchasing of the monitor line', PAGE_HOSP, 'PURCHASE', { productLineCode: 'PL02' }, []],
+    ['site of its group leader', TEST_HOSP, 'SITE', { projectGroupLeaderAcctId: 'acct-grp-2' }, ['ot-5']],
+    ['site of another group leader', TEST_HOSP, 'SITE', { projectGroupLeaderAcctId: 'acct-grp-1' }, []],
+    ['site of its purchaser', TEST_HOSP, 'SITE', { purchaserAcctId: 'acct-pur-2' }, ['ot-5']],
+    ['site of another purchaser', TEST_HOSP, 'SITE', { purchaserAcctId: 'acct-pur-1' }, []],
+  ] as const)('%s holds its orders', async (_name, hosp, side, pickers, ids) => {
+    signIn(t, 'u-eng');
+    GlobalUser.currentOrg = seededOrg(hosp);
+    expect((await overdueList(side, '', '', pickers)).map((r) => r.id)).toEqual(ids);
+  });
+
+  it('follows the purchaser a purchasing form names, on the site list and the card', async () => {
+    signIn(t, 'u-eng');
+    GlobalUser.currentOrg = seededOrg(PAGE_HOSP);
+    const site = async (purchaserAcctId: string) =>
+      (await overdueList('SITE', '', '', { purchaserAcctId })).map((r) => [r.id, r.purchaseAcctName]);
+    expect([await site('acct-pur-1'), await site('acct-pur-2')]).toEqual([
+      [
+        ['ot-1', '周采购'],
+        ['ot-2', '周采购'],
+      ],
+      [],
+    ]);
+    await WorkService.mtcOvertimePurchaseSave(
+      Object.assign(new MtcOvertimePurchaseSaveRequest(), {
+        id: 'ot-1',
+        purchaseAcctId: 'acct-pur-2',
+        purchasePlan: '联系厂家加急发货',
+        estDays: 2,
+      }),
+    );
+    expect([await site('acct-pur-1'), await site('acct-pur-2')]).toEqual([
+      [['ot-2', '周采购']],
+      [['ot-1', '吴采购']],
+    ]);
+  });
+});
