@@ -1,26 +1,18 @@
 // The three lists of overdue repair orders (purchasing, technical support, hospital site), as their
 // pages build them: the server reads each field sent with a value (read_fields.ts), and each list
 // holds the orders of its hospital and side under its pickers.
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MtcOvertimeListRequest } from '@/models/mtcOvertimeListRequest';
 import { MtcOvertimePurchaseSaveRequest } from '@/models/mtcOvertimePurchaseSaveRequest';
 import { firstPage } from '@/models/pagedQueryInfo';
 import { WorkService } from '@/services/work_service';
 import { _getCurrentHospCode, GlobalUser } from '@/state/global_user';
-import { forgetUploads } from '@/test_support/kept_rows';
-import { signIn, startNetTest } from '@/test_support/net';
-import { type FieldRow, fieldsRead } from '@/test_support/read_fields';
+import { signIn } from '@/test_support/net';
+import { type FieldRow, fieldsRead, startFieldTable } from '@/test_support/read_fields';
 import { TEST_HOSP } from '@/test_support/service_table';
 import { seededOrg } from '@/test_support/users';
-import { STORY_CLOCK } from '../../fixture_server/testing';
 
-const t = await startNetTest({ clock: STORY_CLOCK });
-afterAll(() => t.s.close());
-beforeEach(async () => {
-  await t.reset();
-  forgetUploads();
-  GlobalUser.currentOrg = seededOrg(TEST_HOSP);
-});
+const t = await startFieldTable();
 
 /** the page flows' hospital, whose CT has overdue orders on every side */
 const PAGE_HOSP = 1002;
