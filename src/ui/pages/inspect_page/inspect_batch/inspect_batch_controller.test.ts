@@ -38,7 +38,9 @@ describe('batch inspection form', () => {
     // the intensive care unit's two waiting inspections: a window of at least three minutes
     expect(c.taskCount).toBe(2);
     const row = c.result.serviceTimeRows[0];
-    const start = new Date(minutesAgo(30).setSeconds(0, 0));
+    // a window inside the last quarter hour, whose texts run forward even where the clock was just
+    // turned back, as the server divides the window by its texts
+    const start = new Date(minutesAgo(14).setSeconds(0, 0));
     c.pickServiceTime(row, 'start', start);
     c.pickServiceTime(row, 'end', new Date(start.getTime() + 2 * 60_000));
     expect(t.toasts.at(-1)).toBe(
@@ -57,7 +59,7 @@ describe('batch inspection form', () => {
     c.result.selectExceptions([c.result.exceptionOptions[0]]);
     expect(await toast()).toBe('请补充完善服务时间');
     expect(requestsTo(t.s, SAVE)).toHaveLength(0);
-    c.pickServiceTime(row, 'end', minutesAgo(10));
+    c.pickServiceTime(row, 'end', minutesAgo(4));
     c.setText('批量巡检正常');
     t.s.state.overrides.set(SAVE, [fail('1', '提交失败')]);
     expect(await c.submitAct()).toBe(false);

@@ -67,8 +67,10 @@ describe('batch patrol form', () => {
     c.result.selectExceptions([c.result.exceptionOptions[2]]);
     expect(await toast()).toBe('请补充完善服务时间');
     const row = c.result.serviceTimeRows[0];
-    c.pickServiceTime(row, 'start', minutesAgo(30));
-    c.pickServiceTime(row, 'end', minutesAgo(10));
+    // a window inside the last quarter hour, whose texts run forward even where the clock was just
+    // turned back, as the server divides the window by its texts
+    c.pickServiceTime(row, 'start', minutesAgo(14));
+    c.pickServiceTime(row, 'end', minutesAgo(4));
     c.setText('批量检查');
     t.s.state.overrides.set(SAVE, [fail('1', '提交失败')]);
     expect(await c.submitAct()).toBe(false);
