@@ -1,7 +1,7 @@
 // The spare-parts area: requisition and return, the parts of a work order, and the stock with its
 // inbound and outbound records. Purchasing, foreign aid, goods receipt and the catalogue have areas
 // of their own.
-import { fixtureNow, storyTime, writeTime } from '../clock';
+import { fixtureNow, inPeriod, storyTime, writeTime } from '../clock';
 import { HOSPITAL, USERS } from '../seed';
 import { type SeedPart, seedParts, WAREHOUSES } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -275,24 +275,20 @@ function stockRecords<
     seqNo?: string;
   },
 >(ctx: Ctx, rows: T[]): T[] {
-  const inPeriod = createdIn(body(ctx));
+  const created = createdIn(body(ctx));
   return search(ofServedHosp(ctx, body(ctx), rows), textOf(ctx, 'searchInput'), [
     'accName',
     'accNo',
     'accBrand',
     'accModel',
     'seqNo',
-  ]).filter((r) => inPeriod(r.createDateTime));
+  ]).filter((r) => created(r.createDateTime));
 }
 
-/** Whether a record's creation time lies in the request's `createDateTime` period, to the minute. */
+/** Whether a record's creation time lies in the request's `createDateTime` period (read once, here). */
 function createdIn(b: Body): (at: unknown) => boolean {
   const period = b.createDateTime;
-  const [from, to] = Array.isArray(period) && period.length === 2 ? (period as string[]) : ['', ''];
-  return (at) => {
-    const t = String(at ?? '').slice(0, 16);
-    return (!from || t >= from) && (!to || t <= to);
-  };
+  return (at) => inPeriod(typeof at === 'string' ? at : null, period);
 }
 
 /** A warehouse material offered as an exchange part of a return. */
@@ -446,10 +442,10 @@ export const warehouseArea: Area = ({ tables, state }) => {
     [`POST ${A}/warehouse/query-apply-acc-record`]: (ctx) => {
       const b = body(ctx);
       const { applicantId } = b;
-      const inPeriod = createdIn(b);
+      const created = createdIn(b);
       const rows = search(
         ofServedHosp(ctx, b, data(ctx).requisitions).filter(
-          (r) => (!applicantId || r.applicantId === applicantId) && inPeriod(r.createDateTime),
+          (r) => (!applicantId || r.applicantId === applicantId) && created(r.createDateTime),
         ),
         textOf(ctx, 'queryConditions'),
         ['relatedOutboundNo', 'applyAccInfos'],
@@ -489,13 +485,13 @@ export const warehouseArea: Area = ({ tables, state }) => {
     [`POST ${A}/warehouse/query-return-acc-record`]: (ctx) => {
       const b = body(ctx);
       const { applicantId, returnState } = b;
-      const inPeriod = createdIn(b);
+      const created = createdIn(b);
       const rows = search(
         ofServedHosp(ctx, b, data(ctx).returns).filter(
           (r) =>
             (!applicantId || r.applicantId === applicantId) &&
             (!returnState || r.returnState === returnState) &&
-            inPeriod(r.createDateTime),
+            created(r.createDateTime),
         ),
         textOf(ctx, 'queryConditions'),
         ['relatedOutboundNo', 'applyAccInfos'],
