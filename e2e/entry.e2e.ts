@@ -380,7 +380,7 @@ test('hospital choice: search, the choice saved on the server, a double tap clos
     const saves = requests('/db/acctInformation/add');
     assert.equal(saves.length, 1);
     assert.deepEqual(saves[0].body, { hospCode: 1003, loginClientType: 'new-app' });
-    assert.equal((h.fixtures.state.data.lastOrg as Record<string, number>)['u-eng'], 1003);
+    assert.equal(h.fixtures.state.lastHosp.get('u-eng'), 1003);
     await top(page, '/main').getByTestId('home-header').getByText('示例县人民医院').waitFor();
   });
 });

@@ -53,10 +53,10 @@ export async function coldStartWithToken(h: Harness, page: Page, o: StartOptions
   const userId = o.userId ?? 'u-eng';
   const token = o.token ?? `e2e-${userId}`;
   h.fixtures.state.tokens.set(token, { userId, local: o.local ?? false });
-  const last = h.fixtures.state.data.lastOrg as Record<string, number>;
+  const last = h.fixtures.state.lastHosp;
   // null: the account has chosen no hospital yet
-  if (o.lastOrg === null) delete last[userId];
-  else last[userId] = o.lastOrg ?? 1001;
+  if (o.lastOrg === null) last.delete(userId);
+  else last.set(userId, o.lastOrg ?? 1001);
   const queued = () => [...h.fixtures.state.overrides].map(([path, replies]) => [path, replies.length]);
   const before = queued();
   // the token an earlier start stored would sign the first opening in

@@ -2,7 +2,7 @@
 // handler a copy of the request whose body and query note every field the handler gets. The request
 // the recorder keeps, which tests read, stays the plain one. Imported by the servers; off, it costs
 // one check per request.
-import type { RecordedRequest } from './server';
+import type { RecordedRequest } from './recorded';
 
 /** The fields one request's handler was handed, by their paths ("deptId", "filter.deptId", "?hospCode"). */
 export interface FieldReads {

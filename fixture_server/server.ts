@@ -4,24 +4,11 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { startClock } from './clock';
 import { type FieldReads, watchedRequest } from './field_reads';
+import { hereHosp, hospOfRequest, SEEDED_HOSPS, withinHosp } from './hosp_scope';
 import { MIXED_ROW_TEXT, MIXED_TEXT } from './mixed_text';
+import type { RecordedRequest, Role } from './recorded';
 
-export type Role = 'cloud' | 'local' | 'share' | 'oss';
-
-export interface RecordedRequest {
-  seq: number;
-  role: Role;
-  method: string;
-  /** path without the query */
-  path: string;
-  /** the raw query string, without "?" */
-  rawQuery: string;
-  query: [string, string][];
-  headers: Record<string, string>;
-  bodyText: string;
-  body: unknown;
-  contentType: string;
-}
+export type { RecordedRequest, Role } from './recorded';
 
 export interface Envelope {
   code: string;
@@ -132,8 +119,15 @@ export class FixtureState {
   overrides = new Map<string, Reply[]>();
   /** tokens handed out by the login, by token */
   tokens = new Map<string, { userId: string; local: boolean }>();
-  /** free store for each area's data, filled by its seed on reset */
-  data: Record<string, unknown> = {};
+  /**
+   * What belongs to no hospital: the accounts' passwords, the uploaded files. Each hospital's store
+   * reads through to it, so an area keeps such data here and reads it as its own.
+   */
+  shared: Record<string, unknown> = {};
+  /** each signed-in account's current hospital, as it chose it last (the main one when it chose none) */
+  lastHosp = new Map<string, number>();
+  /** the records of each hospital, by its code: the areas' data, filled by their seeds on reset */
+  private stores = new Map<number, Record<string, unknown>>();
   /**
    * The moment the fixture's clock stands still at (tests), or null for the machine's present; the
    * seeded dates are told from it at every reset.
@@ -149,9 +143,36 @@ export class FixtureState {
     startClock(clock, clockRuns);
   }
 
+  /**
+   * The areas' data of the hospital whose records the running request (or seed) sees: a handler
+   * reads and changes that hospital's records, and no other's.
+   */
+  get data(): Record<string, unknown> {
+    return this.storeOf(hereHosp());
+  }
+
+  /** The store of a hospital's records, seeded at its first use when no reset seeded it. */
+  storeOf(code: number): Record<string, unknown> {
+    const found = this.stores.get(code);
+    if (found) return found;
+    const store: Record<string, unknown> = Object.create(this.shared);
+    this.stores.set(code, store);
+    withinHosp(code, () => {
+      for (const seed of this.seeds) seed();
+    });
+    return store;
+  }
+
+  /** Each seed runs once for every hospital, with that hospital's store as `data`. */
   addSeed(seed: () => void): void {
     this.seeds.push(seed);
-    seed();
+    for (const code of this.seededHosps()) withinHosp(code, seed);
+  }
+
+  private seededHosps(): number[] {
+    for (const code of SEEDED_HOSPS)
+      if (!this.stores.has(code)) this.stores.set(code, Object.create(this.shared));
+    return [...this.stores.keys()];
   }
 
   reset(): void {
@@ -167,9 +188,14 @@ export class FixtureState {
     this.fieldReads = null;
     this.overrides.clear();
     this.tokens.clear();
-    this.data = {};
+    this.lastHosp.clear();
+    this.shared = {};
+    this.stores.clear();
     startClock(this.clock, this.clockRuns);
-    for (const seed of this.seeds) seed();
+    for (const code of this.seededHosps())
+      withinHosp(code, () => {
+        for (const seed of this.seeds) seed();
+      });
   }
 }
 
@@ -482,15 +508,33 @@ export async function startFixtureServers(options: {
     if (state.expireTokens && rec.headers.tk) return fail('098', 'token失效，请重新登录');
     const found = tables[rec.role].match(rec.method, rec.path);
     if (!found) return fail('404', `接口不存在：${rec.method} ${rec.path}`);
-    if (!state.fieldReads)
-      return await found.handler({ req: rec, state, role: rec.role, rest: found.rest, urls });
-    const watched = watchedRequest(rec);
-    state.fieldReads.push(watched.reads);
-    try {
-      return await found.handler({ req: watched.req, state, role: rec.role, rest: found.rest, urls });
-    } finally {
-      watched.reads.answered = true;
-    }
+    // the handler sees the records of the request's hospital alone
+    const hosp = hospOf(rec);
+    return withinHosp(hosp.code, async () => {
+      if (!state.fieldReads)
+        return await found.handler({ req: rec, state, role: rec.role, rest: found.rest, urls });
+      const watched = watchedRequest(rec);
+      // the field that named the hospital chose the records the handler sees
+      if (hosp.field) watched.reads.read.add(hosp.field);
+      state.fieldReads.push(watched.reads);
+      try {
+        return await found.handler({ req: watched.req, state, role: rec.role, rest: found.rest, urls });
+      } finally {
+        watched.reads.answered = true;
+      }
+    });
+  };
+
+  /** The hospital a request asks about, or the current one of the account that sends it. */
+  const hospOf = (rec: RecordedRequest) => {
+    const token = rec.headers.tk;
+    const session = token ? state.tokens.get(token) : undefined;
+    return hospOfRequest({
+      local: rec.role === 'local',
+      body: rec.body,
+      query: rec.query,
+      accountHosp: session ? (state.lastHosp.get(session.userId) ?? null) : null,
+    });
   };
 
   for (const [i, role] of roles.entries()) {

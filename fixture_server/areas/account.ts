@@ -44,7 +44,7 @@ function body(ctx: Ctx): Record<string, unknown> {
 
 export const accountArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.account = {
+    state.shared.account = {
       passwords: Object.fromEntries(USERS.map((u) => [u.cellPhone, u.password])),
       codes: {},
       localReSync: true,

@@ -1,13 +1,14 @@
 // Adverse events of the seeded hospital (the only one that may use them): three events waiting to be
 // reported, one of each urgency, and the reports already made. Saving keeps the edited report;
 // approving reports it (it moves to the records); refusing takes it off the workbench.
+
 import { dayTimeText, fixtureNow, readTime, storyTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { HOSPITAL } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, serve } from './kit';
 import { storedRow } from './ledger_store';
-import { ofServedHosp } from './task_helpers';
 
 type Detail = Record<string, string | number | null>;
 
@@ -227,7 +228,7 @@ export function adverseFigures(ctx: Ctx, months: string[]) {
 
 export const adverseEventArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.adverseEvent = seedEvents();
+    state.data.adverseEvent = ownRows(seedEvents());
   });
 
   const A = '/api/new-app/hosp-adverse-event';
@@ -251,7 +252,7 @@ export const adverseEventArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const range = b.reportDateTime;
       const [from, to] = Array.isArray(range) ? range.map(String) : ['', '\uffff'];
-      const rows = ofServedHosp(ctx, b, events(ctx)).filter((a) => {
+      const rows = events(ctx).filter((a) => {
         const at = String(a.detail.reportDateTime ?? '');
         return a.state === '02' && at >= from && at <= to;
       });

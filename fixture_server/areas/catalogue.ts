@@ -1,12 +1,13 @@
 // The spare-part catalogue: entries proposed by engineers, with their first review and re-check.
+
 import { fixtureNow, storyTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { type Body, body, nextNumber, page, search, serve, startNumbers, textOf } from './kit';
 import { fileUrls } from './media';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
-import { ofServedHosp } from './task_helpers';
 
 /** Dictionaries and options of the catalogue pages. */
 export const CATALOGUE_DICTIONARIES: Record<string, [string, string][]> = {
@@ -277,7 +278,7 @@ function boundRow(e: Entry) {
 
 export const catalogueArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.catalogue = seedEntries();
+    state.data.catalogue = ownRows(seedEntries());
     startNumbers(
       state,
       'catalogue',
@@ -310,7 +311,7 @@ export const catalogueArea: Area = ({ tables, state }) => {
     },
     [`POST ${C}/eqp-bind-acc-info`]: (ctx) => {
       const b = body(ctx);
-      const bound = ofServedHosp(ctx, b, boundParts(ctx, b.eqpProdId ?? ''));
+      const bound = boundParts(ctx, b.eqpProdId ?? '');
       const found = search(bound, textOf(ctx, 'accProdName'), ['accProdName']);
       return ok(page(ctx, found.map(boundRow)));
     },

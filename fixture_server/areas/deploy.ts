@@ -1,9 +1,10 @@
 // Emergency deployment records: a defibrillator lent from the ICU to cardiology and returned, and a
 // monitor still lent out.
+
 import { storyTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { type Area, ok } from '../server';
 import { body, page, search, serve, textOf } from './kit';
-import { ofServedHosp } from './task_helpers';
 
 export const DEPLOY_STATES: [string, string][] = [
   ['待审批', '01'],
@@ -173,7 +174,7 @@ export const deployArea: Area = ({ tables }) => {
       const [from, to] = Array.isArray(b.borrowApplyDateTime) ? b.borrowApplyDateTime.map(String) : [];
       // each filter read once, whether or not a record is left to test against it
       const { borrowDeptId, lendDeptId, state } = b;
-      const rows = ofServedHosp(ctx, b, records()).filter(
+      const rows = ownRows(records()).filter(
         (r) =>
           (!borrowDeptId || r.borrowDeptId === borrowDeptId) &&
           (!lendDeptId || r.lendDeptId === lendDeptId) &&

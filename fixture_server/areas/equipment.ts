@@ -1,6 +1,8 @@
 // The equipment area: the ledger with its labels and record sections, the editing pickers, the
 // product catalogue, suppliers, disinfection registrations and the site survey.
+
 import { fixtureNow, readTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { DEPARTMENTS, EQP_STATES, HOSPITAL, USERS } from '../seed';
 import { DEPT_RESPONSIBLE, type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -22,7 +24,7 @@ import {
 } from './repair_store';
 import { isEngineer, refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';
-import { ofServedHosp, timeText } from './task_helpers';
+import { timeText } from './task_helpers';
 import { eqpUseState } from './use_store';
 
 function pageEquipment(ctx: Ctx, id: unknown): PageEqp | undefined {
@@ -350,7 +352,7 @@ function useOffer(ctx: Ctx, e: LedgerRow) {
 export const equipmentArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.equipment = {
-      ledger: seedLedger(),
+      ledger: ownRows(seedLedger()),
       labels: new Map(),
       rooms: structuredClone(ROOMS),
       disinfections: [],
@@ -530,7 +532,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       // each filter read once, whether or not a registration is left to test against it
       const { eqpId, deptId } = b;
       const rows = search(
-        ofServedHosp(ctx, b, equipmentData(ctx).disinfections).filter(
+        equipmentData(ctx).disinfections.filter(
           (d) =>
             (!eqpId || d.eqpId === eqpId) &&
             (!deptId || d.deptId === deptId) &&

@@ -1,6 +1,8 @@
 // The foreign-aid area: requests for outside help on a device, raised on a repair order or a
 // maintenance task of the hospital, with the contracts that may pay for them.
+
 import { dayCode, fixtureNow, storyTime, writeTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { HOSPITAL, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, nextNumber, page, serve, startNumbers, textOf } from './kit';
@@ -157,7 +159,7 @@ const REQUIRED: [string, string][] = [
 
 export const foreignAidArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.foreignAid = seedAids();
+    state.data.foreignAid = ownRows(seedAids());
     startNumbers(
       state,
       'foreignAid',

@@ -25,10 +25,7 @@ export const hospitalArea: Area = ({ tables, state }) => {
   // a fresh fixture has every seeded account last in the main demo hospital, so that the first cloud
   // sign-in lands there; a later choice is remembered
   state.addSeed(() => {
-    state.data.lastOrg = Object.fromEntries(USERS.map((u) => [u.id, HOSPITAL.businessNo])) as Record<
-      string,
-      number
-    >;
+    for (const u of USERS) state.lastHosp.set(u.id, HOSPITAL.businessNo);
   });
 
   tables.cloud
@@ -58,7 +55,7 @@ export const hospitalArea: Area = ({ tables, state }) => {
     .post('/db/acctInformation/query', (ctx) => {
       const user = userOfToken(ctx);
       if (!user) return fail('098', 'token失效，请重新登录');
-      const code = (ctx.state.data.lastOrg as Record<string, number>)[user.id];
+      const code = ctx.state.lastHosp.get(user.id);
       const org = HOSPITALS.find((h) => h.businessNo === code);
       if (!org) return ok(null);
       return ok({
@@ -80,7 +77,7 @@ export const hospitalArea: Area = ({ tables, state }) => {
       const code = field(ctx, 'hospCode');
       if (typeof code !== 'number' || !HOSPITALS.some((h) => h.businessNo === code))
         return fail('1', '医院不存在');
-      (ctx.state.data.lastOrg as Record<string, number>)[user.id] = code;
+      ctx.state.lastHosp.set(user.id, code);
       return ok(null);
     });
 };

@@ -3,7 +3,9 @@
 // registers devices the ledger lacks (surplus, unlabelled) and links them to ledger devices, and
 // finishes the department; the equipment department then accepts the count with a signature.
 // Every figure is counted from the task's lines.
+
 import { fixtureNow, readTime, storyTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { DEPARTMENTS, HOSPITAL, type SeedUser } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -344,7 +346,7 @@ export function moveInOpenPlans(ctx: Ctx, e: LedgerRow): void {
 
 export const inventoryArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.inventory = seedTasks();
+    state.data.inventory = ownRows(seedTasks());
   });
 
   const A = '/api/new-app/hosp-inventory-check';

@@ -1,5 +1,6 @@
 // Hand-over of a user's unfinished tasks to another user: the unfinished repair orders per holder,
 // the hand-over itself (which moves the orders) and the record of past hand-overs.
+import { ownRows } from '../hosp_scope';
 import { HOSPITAL, USERS } from '../seed';
 import { type Area, fail, ok } from '../server';
 import { nextNumber, signedIn, startNumbers } from './kit';
@@ -36,7 +37,7 @@ const areaPath = '/api/new-app/hosp-job-transfer-record';
 export const jobTransferArea: Area = (s) => {
   const { state } = s;
   state.addSeed(() => {
-    state.data.handOvers = [
+    state.data.handOvers = ownRows<HandOver>([
       {
         id: 'ho-1',
         jobType: REPAIR.type,
@@ -46,7 +47,7 @@ export const jobTransferArea: Area = (s) => {
         dateTime: timeText(20),
         hospCode: HOSPITAL.businessNo,
       },
-    ] satisfies HandOver[];
+    ] satisfies HandOver[]);
     startNumbers(
       state,
       'handOvers',

@@ -1,6 +1,8 @@
 // The message centre: categories with their latest message, unread count, paged lists, read marks,
 // reminder settings and the push registration.
+
 import { following, readTime, writeTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { DEPARTMENTS, HOSPITAL, MESSAGE_CATEGORIES, type SeedMessage, seedMessages, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -202,7 +204,7 @@ function listed(ctx: Ctx, m: SeedMessage) {
 export const messageArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.messages = {
-      messages: seededMessages(),
+      messages: ownRows(seededMessages()),
       settings: {},
       registrations: [],
     } satisfies MessageData;

@@ -1,6 +1,7 @@
 // Repair orders of assets outside the ledger, and the repair knowledge looked up from an order.
 
 import { dayTimeText } from '../clock';
+import { ownRows } from '../hosp_scope';
 import {
   DEPARTMENTS,
   deptScope,
@@ -18,7 +19,7 @@ import { fileUrl, fileUrls } from './media';
 import { personOf } from './repair_store';
 import { actsForDept, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
-import { ofServedHosp, textOf, timeText } from './task_helpers';
+import { textOf, timeText } from './task_helpers';
 
 /** One step of an order's history, as the detail lists it. */
 interface OtherStep {
@@ -386,7 +387,7 @@ const KNOWLEDGE = [
 
 export const otherEqpArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.otherEqp = seedOrders();
+    state.data.otherEqp = ownRows(seedOrders());
     startNumbers(
       state,
       'otherEqp',
@@ -438,7 +439,7 @@ export const otherEqpArea: Area = ({ tables, state }) => {
       const me = userOfToken(ctx);
       // each filter read once, whether or not an order is left to test against it
       const { repairOrMaintain: mine, deptId, isFinish, mtcActionState } = b;
-      const rows = ofServedHosp(ctx, b, orders(ctx)).filter(
+      const rows = orders(ctx).filter(
         (o) =>
           (!deptId || o.deptId === deptId) &&
           (typeof isFinish !== 'boolean' || FINISHED.includes(o.actionState) === isFinish) &&

@@ -3,7 +3,9 @@
 // "eqp-maintain-detail"), quality control (质控, "eqp-quality-detail") and department inspection
 // (科室巡检, "eqp-dept-patrol-detail"). A task waits for execution ("01"), then for acceptance ("02"),
 // then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
+
 import { dayTime, dayTimeText, fixtureNow, inPeriod, readTime, weekStartOf, writeTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { DEPARTMENTS, deptScope, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
@@ -1097,7 +1099,7 @@ const MAINTENANCE_AREA_OPS: readonly Op[] = [
 export const pmTaskArea: Area = (s) => {
   const { state } = s;
   state.addSeed(() => {
-    state.data.pm = { tasks: seedPmTasks(), next: 100 } satisfies PmData;
+    state.data.pm = { tasks: ownRows(seedPmTasks()), next: 100 } satisfies PmData;
   });
   for (const [kind, info] of Object.entries(PM_KINDS) as [PmKind, KindInfo][]) {
     const h = handlers(kind);

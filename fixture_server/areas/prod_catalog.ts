@@ -1,6 +1,7 @@
 // The standardised product catalogue of hospital 1001: its products with their classification,
 // attachments and spare parts, the brand list, and the requests for new product data with their
 // duplicate check and review.
+import { ownRows } from '../hosp_scope';
 import { type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { PRODUCTS } from './equipment';
@@ -575,7 +576,10 @@ function review(ctx: Ctx, r: ProdRequest, b: Body, me: SeedUser | undefined) {
 
 export const prodCatalogArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    const data = { products: seedProducts(), requests: seedRequests() } satisfies CatalogData;
+    const data = {
+      products: ownRows(seedProducts()),
+      requests: ownRows(seedRequests()),
+    } satisfies CatalogData;
     state.data.prodCatalog = data;
     startNumbers(
       state,

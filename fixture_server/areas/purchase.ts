@@ -1,6 +1,8 @@
 // The purchasing area: the catalogue parts a purchase may order, the product and contracts of a work
 // order, and the purchase requests of the hospital's engineers.
+
 import { dayCode, fixtureNow, storyTime, writeTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { HOSPITAL, USERS } from '../seed';
 import { seedParts } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -10,7 +12,6 @@ import { fileUrls } from './media';
 import { repairData } from './repair_store';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
-import { ofServedHosp } from './task_helpers';
 
 /** Dictionaries of the purchase pages. */
 /** The day the purchases' and receipts' stories were told for: their dates keep their distance from it. */
@@ -162,7 +163,7 @@ export const purchases = (ctx: Pick<Ctx, 'state'>) => ctx.state.data.purchases a
 
 export const purchaseArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.purchases = seedPurchases();
+    state.data.purchases = ownRows(seedPurchases());
     startNumbers(
       state,
       'purchases',
@@ -178,7 +179,7 @@ export const purchaseArea: Area = ({ tables, state }) => {
       // each filter read once, whether or not a purchase is left to test against it
       const { bizType, deptId, handleReceiptStatus, purchaseStatus, applyId } = b;
       // each names its device as the ledger holds it now
-      const rows = ofServedHosp(ctx, b, purchases(ctx))
+      const rows = purchases(ctx)
         .map((p) => ({ ...p, ...deviceFacts(storedRow(ctx, p.eqpId)!) }))
         .filter(
           (p) =>
@@ -240,7 +241,7 @@ export const purchaseArea: Area = ({ tables, state }) => {
     },
     [`POST ${P}/acc-base-info-paged-query`]: (ctx) => {
       const b = body(ctx);
-      const rows = ofServedHosp(ctx, b, catalogueParts())
+      const rows = ownRows(catalogueParts())
         .filter((p) => p.eqpProdId === b.eqpProdId)
         .filter(
           (p) => typeof b.accProdName !== 'string' || b.accProdName === '' || p.accProdName === b.accProdName,

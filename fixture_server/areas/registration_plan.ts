@@ -1,6 +1,7 @@
 // The two registration plans: liquid helium of the magnetic-resonance equipment
 // ("hosp-special-patrol-plan": helium level and pressure) and temperature and humidity of rooms
 // ("hosp-temperature-humidity-patrol-plan"). Each entry lists once a day until its reading is reported.
+import { ownRows } from '../hosp_scope';
 import { HOSPITAL } from '../seed';
 import { type Area, fail, ok } from '../server';
 import { signedIn } from './kit';
@@ -95,7 +96,7 @@ const today = () => timeText().slice(0, 10);
 export const registrationPlanArea: Area = (s) => {
   const { state } = s;
   state.addSeed(() => {
-    state.data.registrationPlans = seedEntries();
+    state.data.registrationPlans = ownRows(seedEntries());
   });
   const entries = (plan: Plan) =>
     (state.data.registrationPlans as PlanEntry[]).filter((e) => e.plan === plan);

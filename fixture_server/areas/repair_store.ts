@@ -2,7 +2,9 @@
 // hospital, the orders of the repair-flow hospital (seen by the cloud and by its on-premises server)
 // with their full history, the supplementary and overdue orders, and the state of a device that
 // follows from its open orders.
+
 import { dayTime, fixtureNow, storyTime, writeTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import type { Ctx } from '../server';
 import type { Body } from './kit';
@@ -231,7 +233,20 @@ export function seedOrders(): SeedOrder[] {
   );
 }
 
+/** The repair records of the hospital being seeded: its orders, and the supplements and overdue notes of those. */
 export function seedRepairData(): RepairData {
+  const all = everyRepairRecord();
+  const orders = ownRows(all.orders);
+  const ids = new Set(orders.map((o) => o.id));
+  return {
+    ...all,
+    orders,
+    supplements: ownRows(all.supplements),
+    overtime: all.overtime.filter((o) => ids.has(o.orderId)),
+  };
+}
+
+function everyRepairRecord(): RepairData {
   return {
     orders: [...seedOrders(), ...seedPageOrders()],
     supplements: [

@@ -1,6 +1,8 @@
 // Scrapping requests: applying puts a request up for checking; the check approves or refuses it.
 // The detail answers in the cloud or the on-premises shape, by the server asked.
+
 import { fixtureNow, storyTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -12,7 +14,6 @@ import { closePmTasks } from './pm_task';
 import { closeOpenOrders, outOfService, personOf, repairData } from './repair_store';
 import { actsForDept, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
-import { ofServedHosp } from './task_helpers';
 
 interface Scrap {
   id: string;
@@ -144,7 +145,7 @@ export const scrapArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     const seeded = seedLedger();
     const yearsOf = (id: string) => yearsInService(seeded.find((e) => e.id === id)!);
-    state.data.scrap = [
+    state.data.scrap = ownRows<Scrap>([
       {
         id: 'scrap-1',
         eqpId: 'eqp-6',
@@ -179,7 +180,7 @@ export const scrapArea: Area = ({ tables, state }) => {
         signature: null,
         auditDateTime: storyTime('2024-04-03 16:40:00'),
       },
-    ] satisfies Scrap[];
+    ] satisfies Scrap[]);
     startNumbers(
       state,
       'scrap',
@@ -193,7 +194,7 @@ export const scrapArea: Area = ({ tables, state }) => {
     [`POST ${A}/paged-query`]: (ctx) => {
       const b = body(ctx);
       const { state, deptId } = b;
-      const rows = ofServedHosp(ctx, b, scraps(ctx))
+      const rows = scraps(ctx)
         .map((s) => row(ctx, s))
         .filter((r) => (!state || r.state === state) && (!deptId || r.deptId === deptId));
       return ok(

@@ -1,7 +1,9 @@
 // The equipment-sharing server: the authorisation check (without token), shared equipment and its
 // loans (borrow, approval, renewal, return and its approval), and the dashboard, bills, records and
 // ledger built from those loans.
+
 import { fixtureNow, readTime, storyTime, writeTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { ROOMS, type SharedAsset, seedSharedAssets } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -392,7 +394,7 @@ function seedShared(): SharedAsset[] {
 
 export const shareArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    const seeded = { assets: seedShared(), history: seedHistory() } satisfies ShareData;
+    const seeded = { assets: ownRows(seedShared()), history: ownRows(seedHistory()) } satisfies ShareData;
     state.data.share = seeded;
     // a refused application leaves no record behind, and its number goes with it
     startNumbers(

@@ -1,9 +1,10 @@
 // Suppliers of the seeded hospital with their contracts and company qualifications.
+
 import { storyTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, page, search, serve, textOf } from './kit';
 import { fileUrl } from './media';
-import { ofServedHosp } from './task_helpers';
 
 /** The supplier types, as the dictionary "SUPPLIER_TYPE" lists them. */
 export const SUPPLIER_TYPES: [string, string][] = [
@@ -158,7 +159,7 @@ export const supplierArea: Area = ({ tables }) => {
     [`POST ${A}/paged-query`]: (ctx) => {
       const b = body(ctx);
       const rows = search(
-        ofServedHosp(ctx, b, SUPPLIERS).filter((s) => !b.type || s.types.includes(String(b.type))),
+        ownRows(SUPPLIERS).filter((s) => !b.type || s.types.includes(String(b.type))),
         textOf(ctx, 'searchInput'),
         ['supName', 'license', 'contactName'],
       ).map(listItem);

@@ -1,5 +1,6 @@
 // The site survey: the departments of the hospital with their survey counts (the workbench), the
 // surveyed devices of a department by state, new entries, and departments and rooms added on site.
+import { isMainHosp, ownRows } from '../hosp_scope';
 import { DEPARTMENTS, USERS } from '../seed';
 import { ROOMS } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -7,7 +8,7 @@ import { body, nextNumber, serve, startNumbers, textOf, trimmed } from './kit';
 import { fileUrls } from './media';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
-import { ofServedHosp, timeText } from './task_helpers';
+import { timeText } from './task_helpers';
 
 /** The states of a survey entry, as the dictionary "SURVEY_STATE" lists them (in the tabs' order). */
 export const SURVEY_STATES: [string, string][] = [
@@ -58,8 +59,9 @@ function counts(ctx: Ctx, deptId: string) {
 export const surveyArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.survey = {
-      depts: DEPARTMENTS.map((d) => ({ ...d })),
-      entries: [
+      // the survey of the main hospital alone: no other hospital's departments are surveyed
+      depts: isMainHosp() ? DEPARTMENTS.map((d) => ({ ...d })) : [],
+      entries: ownRows([
         entry(1, 'dept-icu', '01', {
           eqpName: '呼吸机',
           eqpBrand: '示例医疗',
@@ -72,7 +74,7 @@ export const surveyArea: Area = ({ tables, state }) => {
           eqpModel: 'M8',
           hospEqpId: 'ZC-0002',
         }),
-      ],
+      ]),
     } satisfies SurveyData;
     startNumbers(
       state,
@@ -99,7 +101,7 @@ export const surveyArea: Area = ({ tables, state }) => {
       const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;
       const name = textOf(ctx, 'deptName');
       // the survey is the seeded hospital's: a request naming another hospital finds no department
-      const own = ofServedHosp(ctx, b, data(ctx).depts);
+      const own = data(ctx).depts;
       const depts = own.filter((d) => d.name.includes(name));
       return ok({
         deptCount: own.length,
@@ -126,7 +128,7 @@ export const surveyArea: Area = ({ tables, state }) => {
       const size = typeof p.pageSize === 'number' && p.pageSize > 0 ? p.pageSize : 20;
       const text = textOf(ctx, 'searchInput');
       const { deptId, state } = b;
-      const rows = ofServedHosp(ctx, b, data(ctx).entries).filter(
+      const rows = data(ctx).entries.filter(
         (e) =>
           e.deptId === deptId &&
           (!state || e.state === state) &&

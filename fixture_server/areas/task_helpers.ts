@@ -2,10 +2,9 @@
 // the hospital and search of a request, times and the action answer of each server mode.
 import { fixtureNow } from '../clock';
 import type { SeedUser } from '../seed';
-import { HOSPITAL, LOCAL_HOSPITAL, USERS } from '../seed';
+import { USERS } from '../seed';
 import { type Ctx, type FixtureServers, type Handler, ok, type Reply } from '../server';
 import { type Body, trimmed } from './kit';
-import { PAGE_HOSP } from './repair_store';
 
 /** Registers POST routes on the cloud and the on-premises server alike. */
 export function postBoth(s: FixtureServers, routes: Record<string, Handler>): void {
@@ -24,16 +23,6 @@ export function page<T>(rows: T[], b: Body): { list: T[]; total: number } {
 /** The request's hospital code when it names one; rows of any hospital match when it does not. */
 export function sameHosp(b: Body, hospCode: number): boolean {
   return typeof b.hospCode !== 'number' || b.hospCode === hospCode;
-}
-
-/**
- * The rows of a list, when the request is of a hospital the server keeps them for (the on-premises
- * server's own; on the cloud the seeded hospital and the repair-flow one, which share them), or names
- * none; a request of another hospital finds none.
- */
-export function ofServedHosp<T>(ctx: Pick<Ctx, 'role'>, b: Body, rows: T[]): T[] {
-  const served = ctx.role === 'local' ? [LOCAL_HOSPITAL.hospCode] : [HOSPITAL.businessNo, PAGE_HOSP];
-  return served.some((code) => sameHosp(b, code)) ? rows : [];
 }
 
 /** The search text of a request, trimmed; empty when absent. */

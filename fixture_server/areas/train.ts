@@ -1,12 +1,13 @@
 // Training: the seeded hospital's trainings, each with its QR code ("TRAIN-QR-1" is the one that
 // has not begun); signing in adds an attendee to that training.
+
 import { fixtureNow, fixtureStart, readTime, storyTime, writeTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
 import { fileUrl } from './media';
 import { userOfToken } from './system';
-import { ofServedHosp } from './task_helpers';
 
 const STATE_DESC: Record<string, string> = { '01': '未开始', '02': '进行中', '03': '已结束' };
 
@@ -158,7 +159,7 @@ const isLecturer = (ctx: Ctx, t: Training) => userOfToken(ctx)?.acctName === t.l
 
 export const trainArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.train = seedAttendees();
+    state.data.train = ownRows(seedAttendees());
     // the seeded sign-ins' ids are of a form of their own
     startNumbers(state, 'train');
   });
@@ -206,7 +207,7 @@ export const trainArea: Area = ({ tables, state }) => {
       const user = userOfToken(ctx);
       const range = Array.isArray(b.trainingDateList) ? b.trainingDateList.map(String) : null;
       const rows = search(
-        ofServedHosp(ctx, b, trainings()).filter(
+        ownRows(trainings()).filter(
           (t) =>
             (!b.trainState || trainState(t) === b.trainState) &&
             (!range ||

@@ -1,6 +1,8 @@
 // Transfers of equipment between departments, with their two-step approval chain, and the read-only
 // transfers out of the hospital.
+
 import { fixtureNow, storyTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { ledgerOfHosp, moveToDept } from './equipment';
@@ -10,7 +12,6 @@ import { storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import { actsForDept, isApplicant, refused } from './rights';
 import { userOfToken } from './system';
-import { ofServedHosp } from './task_helpers';
 
 /** One approval given (or refused) at a node of the chain. */
 interface Approval {
@@ -234,7 +235,7 @@ export const EXTERNAL_TRANSFER_STATES: [string, string][] = [
 
 export const transferArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.transfer = [
+    state.data.transfer = ownRows<Transfer>([
       {
         id: 'transfer-1',
         rollOutDept: 'dept-icu',
@@ -265,7 +266,7 @@ export const transferArea: Area = ({ tables, state }) => {
           },
         ],
       },
-    ] satisfies Transfer[];
+    ] satisfies Transfer[]);
     startNumbers(
       state,
       'transfer',
@@ -281,7 +282,7 @@ export const transferArea: Area = ({ tables, state }) => {
       const [from, to] = Array.isArray(b.applyTime) ? b.applyTime.map(String) : [];
       // each filter read once, whether or not a transfer is left to test against it
       const { state, rollOutDept, rollInDept, proposerId } = b;
-      const rows = ofServedHosp(ctx, b, transfers(ctx)).filter(
+      const rows = transfers(ctx).filter(
         (t) =>
           (!state || t.state === state) &&
           (!rollOutDept || t.rollOutDept === rollOutDept) &&
@@ -399,7 +400,7 @@ export const transferArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const { deptId, externalTransferState: state } = b;
       const rows = search(
-        ofServedHosp(ctx, b, external()).filter(
+        ownRows(external()).filter(
           (r) => (!deptId || r.deptId === deptId) && (!state || r.externalTransferState === state),
         ),
         textOf(ctx, 'searchInput'),

@@ -52,7 +52,7 @@ async function serveFile(ctx: Ctx, store: 'oss' | 'local'): Promise<Reply> {
 
 export const uploadArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.upload = { grants: new Map(), files: new Map(), seq: 0 } satisfies UploadData;
+    state.shared.upload = { grants: new Map(), files: new Map(), seq: 0 } satisfies UploadData;
   });
 
   tables.cloud.post('/api/new-app/system/ossUpload', (ctx) => {

@@ -1,6 +1,8 @@
 // Equipment use: a usage record opens when use starts and closes when it ends. The equipment list
 // shows each device's use state from these records ("01" in use, "02" not in use).
+
 import { fixtureNow, storyTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { servedDevice } from './equipment';
@@ -8,7 +10,6 @@ import { body, nextNumber, page, search, serve, startNumbers, textOf } from './k
 import { deviceNow } from './ledger_store';
 import { refused, registersUse, startsUse } from './rights';
 import { userOfToken } from './system';
-import { ofServedHosp } from './task_helpers';
 import { openUse, records, type UseRecord } from './use_store';
 
 /** The end states of a use, as the dictionary "EQP_REGISTER_STATE" lists them. */
@@ -148,7 +149,7 @@ const text = (v: unknown) => (typeof v === 'string' ? v : null);
 
 export const useArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.use = seedRecords();
+    state.data.use = ownRows(seedRecords());
     startNumbers(
       state,
       'use',
@@ -162,7 +163,7 @@ export const useArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const range = Array.isArray(b.receiveTime) ? b.receiveTime.map(String) : null;
       const rows = search(
-        ofServedHosp(ctx, b, records(ctx))
+        records(ctx)
           .map((r) => view(ctx, r))
           .filter(
             (r) =>

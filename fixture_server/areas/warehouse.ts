@@ -1,7 +1,9 @@
 // The spare-parts area: requisition and return, the parts of a work order, and the stock with its
 // inbound and outbound records. Purchasing, foreign aid, goods receipt and the catalogue have areas
 // of their own.
+
 import { fixtureNow, inPeriod, storyTime, writeTime } from '../clock';
+import { ownRows } from '../hosp_scope';
 import { HOSPITAL, USERS } from '../seed';
 import { type SeedPart, seedParts, WAREHOUSES } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -20,7 +22,6 @@ import {
 import { fileUrls } from './media';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
-import { ofServedHosp } from './task_helpers';
 
 interface WarehouseData {
   parts: SeedPart[];
@@ -276,7 +277,7 @@ function stockRecords<
   },
 >(ctx: Ctx, rows: T[]): T[] {
   const created = createdIn(body(ctx));
-  return search(ofServedHosp(ctx, body(ctx), rows), textOf(ctx, 'searchInput'), [
+  return search(rows, textOf(ctx, 'searchInput'), [
     'accName',
     'accNo',
     'accBrand',
@@ -387,10 +388,10 @@ const CONTRACTS = [
 export const warehouseArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.warehouse = {
-      parts: seedParts(),
-      requisitions: seedRequisitions(),
-      returns: seedReturns(),
-      added: seedAccessories(),
+      parts: ownRows(seedParts()),
+      requisitions: ownRows(seedRequisitions()),
+      returns: ownRows(seedReturns()),
+      added: ownRows(seedAccessories()),
     } satisfies WarehouseData;
     // a requisition is numbered by its outbound number
     startNumbers(
@@ -444,7 +445,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
       const { applicantId } = b;
       const created = createdIn(b);
       const rows = search(
-        ofServedHosp(ctx, b, data(ctx).requisitions).filter(
+        data(ctx).requisitions.filter(
           (r) => (!applicantId || r.applicantId === applicantId) && created(r.createDateTime),
         ),
         textOf(ctx, 'queryConditions'),
@@ -487,7 +488,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
       const { applicantId, returnState } = b;
       const created = createdIn(b);
       const rows = search(
-        ofServedHosp(ctx, b, data(ctx).returns).filter(
+        data(ctx).returns.filter(
           (r) =>
             (!applicantId || r.applicantId === applicantId) &&
             (!returnState || r.returnState === returnState) &&
@@ -525,15 +526,15 @@ export const warehouseArea: Area = ({ tables, state }) => {
       ok(
         page(
           ctx,
-          search(
-            ofServedHosp(ctx, body(ctx), data(ctx).parts).map(exchangeRow),
-            textOf(ctx, 'queryConditions'),
-            ['accName', 'accModel', 'materielProdNo'],
-          ),
+          search(data(ctx).parts.map(exchangeRow), textOf(ctx, 'queryConditions'), [
+            'accName',
+            'accModel',
+            'materielProdNo',
+          ]),
         ),
       ),
     [`POST ${A}/acc-stock-detail/query`]: (ctx) => {
-      const parts = ofServedHosp(ctx, body(ctx), data(ctx).parts);
+      const parts = data(ctx).parts;
       const rows = search(parts, textOf(ctx, 'searchInput'), ['accName', 'accModel']).flatMap(stockLines);
       return ok(
         page(
@@ -544,14 +545,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/hosp-eqp-acc/acc-list-query`]: (ctx) =>
       ok(
-        page(
-          ctx,
-          search(ofServedHosp(ctx, body(ctx), data(ctx).added), textOf(ctx, 'searchInput'), [
-            'accName',
-            'accModel',
-            'interiorNo',
-          ]),
-        ),
+        page(ctx, search(data(ctx).added, textOf(ctx, 'searchInput'), ['accName', 'accModel', 'interiorNo'])),
       ),
     [`POST ${A}/hosp-eqp-acc/acc-add`]: (ctx) => {
       const b = body(ctx);
@@ -583,11 +577,9 @@ export const warehouseArea: Area = ({ tables, state }) => {
       ok(
         page(
           ctx,
-          search(ofServedHosp(ctx, body(ctx), data(ctx).parts), textOf(ctx, 'searchInput'), [
-            'accName',
-            'accModel',
-            'accNo',
-          ]).map(inventoryRow),
+          search(data(ctx).parts, textOf(ctx, 'searchInput'), ['accName', 'accModel', 'accNo']).map(
+            inventoryRow,
+          ),
         ),
       ),
     [`POST ${A}/acc-info/detail`]: (ctx) => {

@@ -211,7 +211,7 @@ describe('hospital services', () => {
   it('remembers the chosen hospital of the account, the main demo hospital on a fresh fixture', async () => {
     signIn(t);
     expect((await HospService.getOrgInfo('u-eng'))?.lstOrganizationInfoVO?.businessNo).toBe(1001);
-    delete (t.s.state.data.lastOrg as Record<string, number>)['u-eng'];
+    t.s.state.lastHosp.delete('u-eng');
     expect(await HospService.getOrgInfo('u-eng')).toBeNull();
     expect(await HospService.saveOrgInfo(1003)).toBe(true);
     const info = await HospService.getOrgInfo('u-eng');

@@ -38,6 +38,8 @@ export function signInUser(
 ): void {
   const user = seededUser(userId);
   signIn(t, userId, local);
+  // the hospital the account chose last, as the fixture keeps it after the login
+  if (!local) t.s.state.lastHosp.set(userId, hospCode);
   LocalStorage.save(StorageKeys.NOT_FIRST_DOWNLOAD, true);
   LocalStorage.save(StorageKeys.LOCAL, local);
   if (local) {

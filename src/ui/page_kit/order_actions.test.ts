@@ -32,7 +32,7 @@ beforeEach(() => {
 /** The frame with the home tab, its start-up run through to the home loaders: the actions' host. */
 async function startHome(): Promise<HomeController> {
   t.signIn('u-eng');
-  (t.s.state.data.lastOrg as Record<string, number>)['u-eng'] = 1001;
+  t.s.state.lastHosp.set('u-eng', 1001);
   await t.openFrame();
   return t.find(HomeController);
 }

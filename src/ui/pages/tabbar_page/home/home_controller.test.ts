@@ -42,10 +42,10 @@ beforeEach(() => {
 /** The frame with the home tab, its start-up run through to the home loaders. */
 async function startHome(userId = 'u-eng', lastOrg: number | null = 1001): Promise<HomeController> {
   t.signIn(userId);
-  const last = t.s.state.data.lastOrg as Record<string, number>;
+  const last = t.s.state.lastHosp;
   // null: the account has chosen no hospital yet
-  if (lastOrg === null) delete last[userId];
-  else last[userId] = lastOrg;
+  if (lastOrg === null) last.delete(userId);
+  else last.set(userId, lastOrg);
   await t.openFrame();
   return t.find(HomeController);
 }

@@ -104,7 +104,7 @@ describe('a start after a log-in whose server answers the hospital list', () => 
     'that %s meets one time-out and draws the whole frame with one message',
     async (_, answered, role, current) => {
       const sent = shortLimits();
-      (t.s.state.data.lastOrg as Record<string, number>)[seededUser('u-eng').id] = LAST;
+      t.s.state.lastHosp.set(seededUser('u-eng').id, LAST);
       expect(HOSPITALS[0].businessNo).not.toBe(LAST);
       const queued = t.s.state.overrides.get.bind(t.s.state.overrides);
       spies.push(

@@ -28,7 +28,7 @@ const late = (reply: ReturnType<typeof ok>) => ({
 
 async function startHome(userId: string): Promise<HomeController> {
   t.signIn(userId);
-  (t.s.state.data.lastOrg as Record<string, number>)[userId] = 1001;
+  t.s.state.lastHosp.set(userId, 1001);
   await t.openFrame();
   return t.find(HomeController);
 }
