@@ -38,7 +38,7 @@ test('every route tells a reply of the wrong shape as unreadable, never drawing 
       for (const shape of SHAPES) {
         await backHome(h, at.page, userId);
         if (r.task) fillTaskLists(h.fixtures.state, r.task);
-        if (r.supplement) fillSupplementParts(h.fixtures.state, r.supplement);
+        if (r.supplement) fillSupplementParts(h.fixtures.state, r.supplement, r.hospCode);
         const before = (await at.toasts()).length;
         h.fixtures.state.replyShapes = shape;
         const opened = await openBenchRoute(at.page, r, OPEN_MS);

@@ -1350,9 +1350,15 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
             : minutes(o.createDateTime, o.endDateTime) % 60),
       ]);
     }
-    await cloud('/eqp/eqp-mtc', { id: 'eqp-4', hospCode: 1002, faultTypeList: ['01'], faultDesc: '不开机' });
+    // a new report of the hospital's monitor, beside its open orders
+    await cloud('/eqp/eqp-mtc', {
+      id: 'eqp-102',
+      hospCode: 1002,
+      faultTypeList: ['01'],
+      faultDesc: '不开机',
+    });
     const made = rowsOf(await cloud('/mtc/paged-query', { hospCode: 1002, ...everything })).find(
-      (o) => o.eqpId === 'eqp-4',
+      (o) => o.eqpId === 'eqp-102' && o.faultDesc === '不开机',
     );
     expect(String(made?.seqNo)).toMatch(new RegExp(`^WX${writeTime(clock, 10).replaceAll('-', '')}\\d{4}$`));
   });

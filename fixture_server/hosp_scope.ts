@@ -105,3 +105,20 @@ export function ownRows<T>(rows: readonly T[]): T[] {
 
 /** Whether the hospital being seeded (or asked) is the main one, whose seed tells the whole demo. */
 export const isMainHosp = (): boolean => hereHosp() === MAIN_HOSP;
+
+/** A value with every figure in it zero: numbers, and texts that write one ("43.40"); the rest kept. */
+function zeroed(v: unknown): unknown {
+  if (typeof v === 'number') return 0;
+  if (typeof v === 'string') return /^-?\d+(\.\d+)?$/.test(v) ? '0' : v;
+  if (Array.isArray(v)) return v.map(zeroed);
+  if (isRecord(v)) return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, zeroed(x)]));
+  return v;
+}
+
+/**
+ * A figure that no record holds (a series the demo tells of its main hospital): the main hospital's
+ * as it is, and zero for every other, so that no hospital shows another's.
+ */
+export function mainOnly<T>(value: T): T {
+  return isMainHosp() ? value : (zeroed(value) as T);
+}

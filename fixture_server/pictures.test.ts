@@ -2,6 +2,7 @@
 // the client draws only full http(s) addresses, so a relative path would show as a broken picture.
 import { describe, expect, it } from 'vitest';
 import { fileKey, fileUrl } from './areas/media';
+import { PAGE_HOSP } from './areas/repair_store';
 import { serversForTests } from './testing';
 
 const s = serversForTests({ tokens: { 'tk-cloud': 'u-eng' } });
@@ -52,8 +53,13 @@ const NEVER_OPENED = /\.zip$/;
 
 const A = '/api/new-app';
 const REPLIES: [string, 'GET' | 'POST', string, Json][] = [
-  ['a repair order with photos', 'POST', `${A}/mtc/detail`, { id: 'mtc-p4' }],
-  ['a repair order with an acceptance signature', 'POST', `${A}/mtc/detail`, { id: 'mtc-p5' }],
+  ['a repair order with photos', 'POST', `${A}/mtc/detail`, { id: 'mtc-p4', hospCode: PAGE_HOSP }],
+  [
+    'a repair order with an acceptance signature',
+    'POST',
+    `${A}/mtc/detail`,
+    { id: 'mtc-p5', hospCode: PAGE_HOSP },
+  ],
   ['a catalogue part', 'POST', `${A}/acc-base-info-check/detail`, { id: 'abi-1' }],
   [
     'the catalogue parts of a product',

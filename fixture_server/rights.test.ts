@@ -286,7 +286,7 @@ const WRITES: Write[] = [
     ICU,
     'cloud',
     `${N}/mtc-overtime/tech-fill`,
-    { id: 'ot-1', content: '等待配件' },
+    { id: 'ot-5', content: '等待配件' },
     '填写超时说明',
   ],
   [

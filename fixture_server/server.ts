@@ -113,6 +113,11 @@ export class FixtureState {
    * `FieldReads` here (field_reads.ts).
    */
   fieldReads: FieldReads[] | null = null;
+  /**
+   * A test's record of the JSON replies sent (null: off): while set, each envelope that goes out is
+   * added here as sent, beside the request it answers.
+   */
+  replies: { seq: number; path: string; reply: Envelope }[] | null = null;
   /** replies held open now (streams with `hold`), until their clients leave */
   held = 0;
   /** when set, the next replies to these paths are these envelopes (one each, first in first out) */
@@ -186,6 +191,7 @@ export class FixtureState {
     this.replyShapes = null;
     this.reshaped = [];
     this.fieldReads = null;
+    this.replies = null;
     this.overrides.clear();
     this.tokens.clear();
     this.lastHosp.clear();
@@ -564,12 +570,9 @@ export async function startFixtureServers(options: {
         const reply = await answer(rec);
         if ('raw' in reply) return send(res, reply.raw.status, reply.raw.headers ?? {}, reply.raw.body);
         if ('stream' in reply) return await sendStream(res, reply.stream, state);
-        send(
-          res,
-          200,
-          { 'Content-Type': 'application/json;charset=UTF-8' },
-          JSON.stringify(asSent(reply, state, rec.path)),
-        );
+        const sent = asSent(reply, state, rec.path);
+        state.replies?.push({ seq: rec.seq, path: rec.path, reply: sent });
+        send(res, 200, { 'Content-Type': 'application/json;charset=UTF-8' }, JSON.stringify(sent));
       } catch (e) {
         if (res.headersSent) {
           res.destroy();

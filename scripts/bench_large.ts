@@ -15,6 +15,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { allAreas } from '../fixture_server/areas';
+import { MAIN_HOSP } from '../fixture_server/hosp_scope';
 import { startFixtureServers } from '../fixture_server/server';
 import { GROWS_BY, GROWS_TIMES, growsWithRows } from './bench_goals';
 import { argsScript, type BenchRoute, benchRoutes, fillSupplementParts, fillTaskLists } from './bench_routes';
@@ -101,12 +102,13 @@ class Opener {
     private readonly fixtures: Fixtures,
   ) {}
 
-  /** The home of a fresh start as the route's user, the fixture reset. */
-  async home(userId: string): Promise<Page> {
+  /** The home of a fresh start as the route's user, in the route's hospital, the fixture reset. */
+  async home(userId: string, hospCode = MAIN_HOSP): Promise<Page> {
     if (this.busy) await this.drop();
     this.fixtures.state.reset();
     const token = `bench-${userId}`;
     this.fixtures.state.tokens.set(token, { userId, local: false });
+    this.fixtures.state.lastHosp.set(userId, hospCode);
     if (!this.page) {
       const context = await phoneContext(this.browser);
       this.page = await context.newPage();
@@ -226,9 +228,9 @@ async function openAt(
   r: BenchRoute,
   size: Size,
 ): Promise<Opening & { page: Page | null }> {
-  const page = await opener.home(r.userId);
+  const page = await opener.home(r.userId, r.hospCode);
   if (r.task) fillTaskLists(fixtures.state, r.task, size.rows);
-  if (r.supplement) fillSupplementParts(fixtures.state, r.supplement);
+  if (r.supplement) fillSupplementParts(fixtures.state, r.supplement, r.hospCode);
   fixtures.state.largeReplies = { rows: size.rows, text: size.text, mixed: size.mixed };
   // a page that blocks its main thread answers nothing: the bench stops waiting at the limit
   const limit = sleep(OPEN_LIMIT_MS + 5000);

@@ -22,12 +22,12 @@ async function atLargeRows(
   s.state.reset();
   s.state.tokens.set('bench', { userId: r?.userId ?? '', local: false });
   if (r?.task) fillTaskLists(s.state, r.task, size.rows);
-  if (r?.supplement) fillSupplementParts(s.state, r.supplement);
+  if (r?.supplement) fillSupplementParts(s.state, r.supplement, r.hospCode);
   s.state.largeReplies = size;
   return fetch(url, {
     method: body ? 'POST' : 'GET',
     headers: { 'Content-Type': 'application/json', tk: 'bench', needTK: 'true' },
-    body: body ? JSON.stringify({ ...body, hospCode: 1001 }) : undefined,
+    body: body ? JSON.stringify({ ...body, hospCode: r?.hospCode ?? 1001 }) : undefined,
   }).then((x) => x.json() as Promise<Reply>);
 }
 

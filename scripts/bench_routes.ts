@@ -3,7 +3,8 @@
 // as the engineer. Arguments are JSON, or the text of a script expression where the page wants a
 // function (a list's hand-back).
 import { checkListTemplate, pmData } from '../fixture_server/areas/pm_task';
-import { repairData } from '../fixture_server/areas/repair_store';
+import { PAGE_HOSP, repairData } from '../fixture_server/areas/repair_store';
+import { MAIN_HOSP } from '../fixture_server/hosp_scope';
 import type { FixtureState } from '../fixture_server/server';
 import { routeNames } from '../src/ui/routes/route_names';
 
@@ -19,6 +20,8 @@ export interface BenchRoute {
   task?: string;
   /** The supplementary order the page shows, given its parts before the page opens (`fillSupplementParts`). */
   supplement?: string;
+  /** The hospital the user works in, where the page's records are another's than the main demo hospital's. */
+  hospCode?: number;
 }
 
 const option = (label: string, value: unknown) => ({ label, value });
@@ -221,6 +224,22 @@ const taskForms = new Set([
   '/quality_review',
 ]);
 
+/** The pages that open on records of the page flows' hospital: its repair, supplementary and overdue orders. */
+const pageFlows = new Set([
+  '/mtc_detail',
+  '/mtc',
+  '/mtc_check',
+  '/repair_detail',
+  '/mtc_msg_detail',
+  '/mtc_supplement_detail',
+  '/overdue_order_detail',
+  '/overdue_order_technical',
+  '/overdue_order_procurement',
+  '/overdue_order_venue',
+  '/parts_supple_apply',
+  '/parts_supple_check',
+]);
+
 /** The pages of a supplementary order: each opens on the order its argument `mtcId` names. */
 const supplementPages = new Set(['/mtc_supplement_detail', '/parts_supple_apply', '/parts_supple_check']);
 
@@ -228,8 +247,8 @@ const supplementPages = new Set(['/mtc_supplement_detail', '/parts_supple_apply'
  * The supplementary order with a part booked and a part its repair used, so that the large replies
  * lengthen both lists: the seeded orders book few and use none.
  */
-export function fillSupplementParts(state: FixtureState, id: string): void {
-  const order = repairData({ state }).supplements.find((x) => x.id === id);
+export function fillSupplementParts(state: FixtureState, id: string, hospCode = MAIN_HOSP): void {
+  const order = repairData({ state: { data: state.storeOf(hospCode) } }).supplements.find((x) => x.id === id);
   if (!order) throw new Error(`the fixture holds no supplementary order ${id}`);
   const part = (name: string) => ({ id: `${id}-${name}`, accName: name, accModel: 'SP-02', quantity: 1 });
   order.parts = order.parts?.length ? order.parts : [part('血氧探头')];
@@ -277,6 +296,7 @@ export const benchRoutes: BenchRoute[] = routeNames.map((route) => {
     route,
     args: a,
     userId: leader.has(route) ? 'u-lead' : 'u-eng',
+    ...(pageFlows.has(route) ? { hospCode: PAGE_HOSP } : {}),
     ...(task ? { task } : {}),
     ...(supplement ? { supplement } : {}),
   };

@@ -1,11 +1,13 @@
 // Leaders' figures and the data-centre asset overview, worked out from the seeded ledger where that is
 // cheap; the rest are plausible fixed figures or empty series.
+
 import { fixtureNow, writeTime } from '../clock';
+import { mainOnly } from '../hosp_scope';
 import { DEPARTMENTS, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { classOf, deviceClasses, deviceFigures } from './device_figures';
-import { pageLedger, servedLedger } from './equipment';
+import { servedLedger } from './equipment';
 import { page, serve } from './kit';
 import { ACTION_STATE_DESC } from './repair_order';
 import { FINISHED, MTC_ING, PAGE_HOSP, repairData } from './repair_store';
@@ -85,7 +87,7 @@ function dayHealth(ctx: Ctx) {
   return Array.from({ length: 30 }, (_, i) => {
     const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() - 29 + i);
     // whole devices of seven: yesterday four of them in working order (the indicator's last period)
-    const health = i === 29 ? today : [71.4, 57.1, 57.1, 42.9, 57.1, 71.4][i % 6];
+    const health = i === 29 ? today : mainOnly([71.4, 57.1, 57.1, 42.9, 57.1, 71.4])[i % 6];
     return { date: writeTime(day, 10), health, healthRateDesc: `${health}%` };
   });
 }
@@ -173,7 +175,7 @@ function monitorCards(ctx: Ctx, ledger: LedgerRow[]) {
  */
 function orderCounts(ctx: Ctx) {
   const from = writeTime(new Date(fixtureNow().getTime() - 30 * 86_400_000));
-  const orders = repairData(ctx).orders.filter((o) => o.hospCode === HOSPITAL.businessNo);
+  const orders = repairData(ctx).orders;
   const reported = orders.filter((o) => o.createDateTime >= from);
   const ended = orders.filter((o) => FINISHED.includes(o.actionState) && (o.endDateTime ?? '') >= from);
   const response = Math.round(meanMinutes(reported.map((o) => [o.createDateTime, o.respondDateTime])));
@@ -193,9 +195,7 @@ function orderCounts(ctx: Ctx) {
  * another reason shows its own state and no engineer.
  */
 function monitoredLargeDevices(ctx: Ctx) {
-  const open = repairData(ctx).orders.filter(
-    (o) => o.hospCode === HOSPITAL.businessNo && o.actionState !== '99',
-  );
+  const open = repairData(ctx).orders.filter((o) => o.actionState !== '99');
   return servedLedger(ctx)
     .filter((e) => classOf(e) === '01' && e.state !== '01')
     .map((e) => {
@@ -229,9 +229,9 @@ export const analysisArea: Area = ({ tables }) => {
     },
     [`POST ${P}/eqp-tag-list`]: (ctx) => ok(classTags(ctx, servedLedger(ctx))),
     [`POST ${P}/high-val-eqp-annual-income-report`]: (ctx) => ok(highValueReport(servedLedger(ctx))),
-    [`POST ${P}/dept-annual-income-report`]: () => ok(DEPT_INCOME),
-    [`POST ${P}/hosp-annual-outlay-type-report`]: () => ok(OUTLAY_TYPES),
-    [`POST ${P}/hosp-annual-income-outlay-report`]: () => ok(HOSP_INCOME),
+    [`POST ${P}/dept-annual-income-report`]: () => ok(mainOnly(DEPT_INCOME)),
+    [`POST ${P}/hosp-annual-outlay-type-report`]: () => ok(mainOnly(OUTLAY_TYPES)),
+    [`POST ${P}/hosp-annual-income-outlay-report`]: () => ok(mainOnly(HOSP_INCOME)),
     [`POST ${P}/eqp-mtc-info`]: (ctx) =>
       ok({
         repairCount: orderCounts(ctx).all,
@@ -243,27 +243,6 @@ export const analysisArea: Area = ({ tables }) => {
     [`POST ${P}/eqp-monitor-info`]: (ctx) => ok(page(ctx, monitoredLargeDevices(ctx))),
 
     [`POST ${D}/asset-info`]: (ctx) => {
-      const hospCode = Number(ctx.req.query.find(([k]) => k === 'hospCode')?.[1]);
-      // the repair-flow hospital counts its own small ledger
-      if (hospCode === PAGE_HOSP)
-        return ok({
-          ...counts(ctx, pageLedger(ctx)),
-          newlyAddCount: 0,
-          scrapedCount: deviceFigures(ctx, pageLedger(ctx)).scrapped,
-          eqpHealthMonitorList: [],
-        });
-      // the platform's other hospitals have a small ledger of their own
-      if (hospCode !== HOSPITAL.businessNo)
-        return ok({
-          eqpCount: 2,
-          brokenCount: 0,
-          normalCount: 2,
-          healthRate: 100,
-          totalPrice: 150000,
-          newlyAddCount: 0,
-          scrapedCount: 0,
-          eqpHealthMonitorList: [],
-        });
       return ok({
         ...counts(ctx, servedLedger(ctx)),
         // the ledger keeps no date of entry: none is told as added, as on the department head's home

@@ -24,7 +24,10 @@ export const seededOrderId = (kind: 'DP' | 'GH', storyDay: string, n: number) =>
   `${kind}-${storyTime(storyDay).replaceAll('-', '')}-${String(n).padStart(2, '0')}`;
 
 // told from the fixture's clock at every request, so they follow its start
-const records = () => [
+/** The deployments of the hospital asked about: the seeded ones are the main hospital's. */
+const records = () => ownRows(seededRecords());
+
+const seededRecords = () => [
   {
     id: 'deploy-1',
     orderId: seededOrderId('DP', '2024-05-12', 1),
@@ -93,7 +96,7 @@ const records = () => [
   },
 ];
 
-type DeployRecord = ReturnType<typeof records>[number];
+type DeployRecord = ReturnType<typeof seededRecords>[number];
 
 function row(r: DeployRecord) {
   const { returns: _r, ...rest } = r;
@@ -174,7 +177,7 @@ export const deployArea: Area = ({ tables }) => {
       const [from, to] = Array.isArray(b.borrowApplyDateTime) ? b.borrowApplyDateTime.map(String) : [];
       // each filter read once, whether or not a record is left to test against it
       const { borrowDeptId, lendDeptId, state } = b;
-      const rows = ownRows(records()).filter(
+      const rows = records().filter(
         (r) =>
           (!borrowDeptId || r.borrowDeptId === borrowDeptId) &&
           (!lendDeptId || r.lendDeptId === lendDeptId) &&

@@ -1,7 +1,9 @@
 // The leaders' equipment analysis views: service, health, class (large / small and medium /
 // life-saving) figures and the equipment list of a class. Counts and lists come from the seeded
 // ledger; the trend series are fixed figures of the one hospital.
+
 import { fixtureNow, readTime, weekStartOf, writeTime } from '../clock';
+import { mainOnly } from '../hosp_scope';
 import { DEPARTMENTS } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
@@ -70,7 +72,7 @@ function buckets(option: string): { label: string; from: number; to: number }[] 
 function period(ctx: Ctx, key: string, rows: LedgerRow[]) {
   const b = buckets(textOf(ctx, key));
   const { own } = orderTally(ctx, rows);
-  const past = [85.7, 71.4, 85.7, 100, 85.7, 71.4, 85.7, 85.7, 100, 85.7, 85.7, 71.4];
+  const past = mainOnly([85.7, 71.4, 85.7, 100, 85.7, 71.4, 85.7, 85.7, 100, 85.7, 85.7, 71.4]);
   return {
     labels: b.map((x) => x.label),
     repairs: b.map(
@@ -140,6 +142,8 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
       // the fault causes, the service rate and the past months of the PM series have no records
       // behind them here: fixed; the PM counts and rates and the repair time are counted
       const pm = pmTally(ctx);
+      const pastDone = mainOnly([3, 4, 2, 5, 4, 3, 6, 4, 3, 5, 4, 6]);
+      const pastRate = mainOnly([90, 95, 85, 100, 92, 88, 100, 95, 90, 96, 94, 100]);
       const kind = (k: PmKind) => pmTally(ctx, (t) => t.kind === k).all;
       return ok({
         abnormalRate: pct(pm.abnormal, pm.done),
@@ -151,8 +155,8 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
         // this month's PM work is the tasks carried out and their share
         preMtcAnalysisList: months.map((month, i) => ({
           month,
-          value: i === months.length - 1 ? pm.done : [3, 4, 2, 5, 4, 3, 6, 4, 3, 5, 4, 6][i],
-          rate: i === months.length - 1 ? pm.rate : [90, 95, 85, 100, 92, 88, 100, 95, 90, 96, 94, 100][i],
+          value: i === months.length - 1 ? pm.done : pastDone[i],
+          rate: i === months.length - 1 ? pm.rate : pastRate[i],
         })),
         preMtcCountList: [
           { name: '点检', value: kind('patrol') },
@@ -162,7 +166,7 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
         ],
         preRate: pm.rate,
         repairTime: repairSpans(ctx).repairHours,
-        serviceRate: 96.2,
+        serviceRate: mainOnly(96.2),
       });
     },
     [`POST ${P}/health-manager-info`]: (ctx) => {
@@ -225,7 +229,7 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
         ...counts(ctx, rows),
         acceptanceCount: t.done,
         adverseEventRate: 0,
-        brokenRateFlag: 1,
+        brokenRateFlag: mainOnly(1),
         dayList: days.map((d) => `${d.getMonth() + 1}/${d.getDate()}`),
         eqpMtcTopList: repairRanking(ctx, rows),
         eqpRepairTopList: [],
@@ -241,13 +245,13 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
         executeRate: pm.rate,
         finishedCount: pm.done,
         healthRateFlag: 0,
-        meteringQualifiedRate: 1,
+        meteringQualifiedRate: mainOnly(1),
         monthEqpMtcCountList: days.map(finishedOn),
         monthList: lastMonths().map((m) => `${Number(m.slice(5))}月`),
         mtcIngCount: t.mtcIng,
         notQualifiedCount: pm.abnormal,
         // the past months are fixed; this month's is the share carried out now
-        preMtcAnalysisList: [92, 95, 88, 100, 96, 90, 100, 94, 91, 97, 93, pm.rate],
+        preMtcAnalysisList: [...mainOnly([92, 95, 88, 100, 96, 90, 100, 94, 91, 97, 93]), pm.rate],
         qualityExecuteRate: quality.rate / 100,
         qualityQualifiedRate: quality.done > 0 ? (quality.done - quality.abnormal) / quality.done : 0,
         tobeApplyCount: t.tobeApply,

@@ -2,8 +2,8 @@
 // product catalogue, suppliers, disinfection registrations and the site survey.
 
 import { fixtureNow, readTime } from '../clock';
-import { ownRows } from '../hosp_scope';
-import { DEPARTMENTS, EQP_STATES, HOSPITAL, USERS } from '../seed';
+import { hereHosp, ownRows } from '../hosp_scope';
+import { DEPARTMENTS, EQP_STATES, HOSPITAL, LOCAL_HOSPITAL, USERS } from '../seed';
 import { DEPT_RESPONSIBLE, type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { accessoryDocs, applyUpdate, purchaseDocs, recordExtra } from './eqp_record';
@@ -72,7 +72,7 @@ function served(ctx: Ctx, e: LedgerRow): LedgerRow {
   return { ...e, state, stateDesc: stateName(state) };
 }
 
-/** The ledger of the seeded hospital as the servers answer it. */
+/** The hospital's ledger as the servers answer it. */
 export function servedLedger(ctx: Ctx): LedgerRow[] {
   return equipmentData(ctx).ledger.map((e) => served(ctx, e));
 }
@@ -81,47 +81,40 @@ export function servedLedger(ctx: Ctx): LedgerRow[] {
 const PAGE_PRICES: Record<string, number> = { 呼吸机: 268000, 监护仪: 56000, CT机: 3850000 };
 
 /**
- * The small ledger of the repair-flow hospital (1002): the devices of its repair orders, each once,
- * their states following those orders.
+ * The devices of the hospital's repair orders that its seeded ledger does not hold (the repair-flow
+ * hospitals' own: 1002's, and the same on its on-premises server), each once, as ledger rows of that
+ * hospital; their states follow their orders as every row's do.
  */
-export function pageLedger(ctx: Ctx): LedgerRow[] {
+function orderDevices(ctx: Ctx, held: LedgerRow[]): LedgerRow[] {
   const seen = new Map<string, PageEqp>();
   for (const o of repairData(ctx).orders)
-    if (o.hospCode === PAGE_HOSP && o.extra?.eqp && !seen.has(o.extra.eqp.id))
+    if (o.extra?.eqp && !seen.has(o.extra.eqp.id) && !held.some((e) => e.id === o.extra?.eqp?.id))
       seen.set(o.extra.eqp.id, o.extra.eqp);
-  return [...seen.values()].map((e, i) => {
-    const state = equipmentState(ctx, e.id);
-    return {
-      ...e,
-      state,
-      stateDesc: stateName(state),
-      unitPrice: PAGE_PRICES[e.eqpName] ?? 12000,
-      productionDate: '2023-03-01',
-      installDate: '2023-06-01',
-      rgstSerialNo: `国械注准2023${e.hospEqpId.replace(/\D/g, '')}`,
-      years: e.eqpName === 'CT机' ? 10 : 8,
-      riskLevel: '02',
-      riskLevelDesc: '中风险',
-      managementCategory: 'II类',
-      responsibleAcctId: DEPT_RESPONSIBLE[e.deptId] ?? null,
-      financialCode: `CW-F${String(i + 1).padStart(3, '0')}`,
-      hospCustomParam: null,
-      useState: '01',
-      useStateDesc: '空闲',
-      useId: null,
-      roomId: 'room-f',
-      roomName: '一病区',
-      hospCode: PAGE_HOSP,
-      eqpTagList: [],
-      eqpTagListDesc: [],
-      qrcode: `EQP-QR-${e.id}`,
-    };
-  });
-}
-
-/** The ledger of the hospital a request names: the repair-flow hospital's own, else the seeded one. */
-export function ledgerOfHosp(ctx: Ctx, hospCode: unknown): LedgerRow[] {
-  return hospCode === PAGE_HOSP ? pageLedger(ctx) : servedLedger(ctx);
+  return [...seen.values()].map((e, i) => ({
+    ...e,
+    state: '01',
+    stateDesc: stateName('01'),
+    unitPrice: PAGE_PRICES[e.eqpName] ?? 12000,
+    productionDate: '2023-03-01',
+    installDate: '2023-06-01',
+    rgstSerialNo: `国械注准2023${e.hospEqpId.replace(/\D/g, '')}`,
+    years: e.eqpName === 'CT机' ? 10 : 8,
+    riskLevel: '02',
+    riskLevelDesc: '中风险',
+    managementCategory: 'II类',
+    responsibleAcctId: DEPT_RESPONSIBLE[e.deptId] ?? null,
+    financialCode: `CW-F${String(i + 1).padStart(3, '0')}`,
+    hospCustomParam: null,
+    useState: '01',
+    useStateDesc: '空闲',
+    useId: null,
+    roomId: 'room-f',
+    roomName: '一病区',
+    hospCode: hereHosp(),
+    eqpTagList: [],
+    eqpTagListDesc: [],
+    qrcode: `EQP-QR-${e.id}`,
+  }));
 }
 
 /** Writes a device's own state: "01" in service, "04" scrapping applied for, "05" scrapped. */
@@ -349,16 +342,29 @@ function useOffer(ctx: Ctx, e: LedgerRow) {
   return registersUseOf(ctx, e) ? use : { ...use, useState: null, useId: null };
 }
 
+/**
+ * The on-premises hospital's own devices besides those of its repair orders: an infusion pump of
+ * cardiology that has no open order, which its nurses report as a new repair, and a DR whose
+ * scrapping waits for the check beside a device it scrapped.
+ */
+function onPremisesDevices(): LedgerRow[] {
+  return seedLedger()
+    .filter((e) => ['eqp-4', 'eqp-6', 'eqp-7'].includes(e.id))
+    .map((e) => ({ ...e, hospCode: LOCAL_HOSPITAL.hospCode }));
+}
+
 export const equipmentArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.equipment = {
-      ledger: ownRows(seedLedger()),
+      ledger: [],
       labels: new Map(),
       rooms: structuredClone(ROOMS),
       disinfections: [],
     } satisfies EquipmentData;
-    // two registrations of the infusion pump, the later one first
     const ctx = { state } as Ctx;
+    const held = ownRows([...seedLedger(), ...onPremisesDevices()]);
+    equipmentData(ctx).ledger.push(...held, ...orderDevices(ctx, held));
+    // two registrations of the infusion pump, the later one first
     const pump = equipmentData(ctx).ledger.find((e) => e.id === 'eqp-4');
     if (pump)
       equipmentData(ctx).disinfections.push(
@@ -395,7 +401,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       // each filter read once, whether or not a device is left to test against it
       const { deptId, state, stateMtcIng, eqpType, useState } = b;
       const rows = search(
-        ledgerOfHosp(ctx, b.hospCode).filter(
+        servedLedger(ctx).filter(
           (e) =>
             (!deptId || e.deptId === deptId) &&
             // the repair-request list asks for devices in use and those awaiting acceptance
@@ -516,7 +522,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
         DEPARTMENTS.map((d) => ({
           id: d.id,
           deptName: d.name,
-          hospCode: HOSP,
+          hospCode: hereHosp(),
           roomSelectVO: (rooms[d.id] ?? []).map((r) => ({ label: r.name, value: r.id })),
         })).filter(
           (d) =>
@@ -525,7 +531,9 @@ export const equipmentArea: Area = ({ tables, state }) => {
       );
     },
     [`POST ${A}/eqp/eqp-prod-info-query`]: (ctx) =>
-      ok(page(ctx, search(PRODUCTS, textOf(ctx, 'searchInput'), ['eqpName', 'eqpBrand', 'eqpModel']))),
+      ok(
+        page(ctx, search(ownRows(PRODUCTS), textOf(ctx, 'searchInput'), ['eqpName', 'eqpBrand', 'eqpModel'])),
+      ),
     'POST /api/eqp-disinfect-registration/paged-query': (ctx) => {
       const b = body(ctx);
       const range = Array.isArray(b.registrationDateTime) ? b.registrationDateTime : null;

@@ -2,14 +2,16 @@
 // hospital leader's cards. Device and repair-order figures are counted from the seeded hospital's
 // ledger and orders (the same records its lists show); the other hospitals have a small ledger and no
 // series. Figures of areas this server keeps no records for are fixed.
+
 import { fixtureNow, inPeriod, periodRange, readTime, writeTime } from '../clock';
+import { hereHosp, mainOnly } from '../hosp_scope';
 import { deptScope, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { adverseFigures } from './adverse_event';
 import { deployFigures } from './deploy';
 import { deviceClasses, deviceFigures } from './device_figures';
-import { pageLedger, servedLedger } from './equipment';
+import { servedLedger } from './equipment';
 import { body, query, serve, textOf } from './kit';
 import { waitingTasks } from './maintenance';
 import { acceptsFor, isOverdue, PM_KINDS, type PmKind, pmTally, taskDept, waitingRows } from './pm_task';
@@ -19,17 +21,10 @@ import { shareFigures } from './share';
 import { indicatorWarnings } from './statistics';
 import { userOfToken } from './system';
 
-const HOSP = HOSPITAL.businessNo;
 const DAY = 86_400_000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const sum = (rows: LedgerRow[]) => rows.reduce((n, e) => n + e.unitPrice, 0);
-
-/** The hospital a request asks about: its body's or its query's "hospCode". */
-function hospOf(ctx: Ctx): number {
-  const b = body(ctx).hospCode;
-  return typeof b === 'number' ? b : Number(query(ctx, 'hospCode'));
-}
 
 /** The seeded hospital's PM tasks of a kind: those waiting to be carried out and those carried out. */
 const pmCounts = (ctx: Ctx, kind: PmKind) => pmTally(ctx, (t) => t.kind === kind);
@@ -40,9 +35,7 @@ const executeRate = (ctx: Ctx, dept: string | null): number =>
 
 /** The seeded hospital's repair orders: of the devices now in a department, or all. */
 function orders(ctx: Ctx, dept: string | null = null) {
-  return repairData(ctx).orders.filter(
-    (o) => o.hospCode === HOSP && (dept === null || deptOfOrder(ctx, o) === dept),
-  );
+  return repairData(ctx).orders.filter((o) => dept === null || deptOfOrder(ctx, o) === dept);
 }
 
 const createdAt = (o: { createDateTime: string }) => readTime(o.createDateTime).getTime();
@@ -126,7 +119,8 @@ function finishedPeriod(period: unknown): [string, string] | null {
  * review, or done) finished in that period.
  */
 function finishedIn(ctx: Ctx, range: [string, string] | null, userId: string) {
-  return listRows(ctx, { hospCode: HOSP, actionStateList: FINISHED, updateTimeDate: range }, userId).length;
+  return listRows(ctx, { hospCode: hereHosp(), actionStateList: FINISHED, updateTimeDate: range }, userId)
+    .length;
 }
 
 /**
@@ -136,10 +130,10 @@ function finishedIn(ctx: Ctx, range: [string, string] | null, userId: string) {
  */
 function overdueWork(ctx: Ctx, userId: string): number {
   const tracked = new Set(repairData(ctx).overtime.map((t) => t.orderId));
-  const orders = listRows(ctx, { hospCode: HOSP, actionStateList: OPEN }, userId).filter((o) =>
+  const orders = listRows(ctx, { hospCode: hereHosp(), actionStateList: OPEN }, userId).filter((o) =>
     tracked.has(o.id),
   );
-  const scope = { hospCode: HOSP };
+  const scope = { hospCode: hereHosp() };
   const tasks = (Object.keys(PM_KINDS) as PmKind[]).flatMap((kind) =>
     kind === 'maintain' || kind === 'quality'
       ? waitingTasks(ctx, kind, scope, userId)
@@ -160,20 +154,20 @@ function taskOverview(ctx: Ctx) {
   const seen = acceptsFor(ctx, userId);
   // the lists the week's entries open, asked for the calendar week as they ask
   const week = periodRange('week');
-  const thisWeek = { hospCode: HOSP, createDateTime: week };
+  const thisWeek = { hospCode: hereHosp(), createDateTime: week };
   // the finished work of the chosen period, as the record lists filter it by its finishing time
   const period = finishedPeriod(body(ctx).finishedDateType);
   const finished = (kind: PmKind) =>
     pmTally(ctx, (t) => t.kind === kind && seen(t) && inPeriod(t.finishTime, period)).done;
   const waiting = (flag: 'isWaitChecked' | 'isWaitReview') =>
-    listRows(ctx, { hospCode: HOSP, [flag]: true }, userId).length;
+    listRows(ctx, { hospCode: hereHosp(), [flag]: true }, userId).length;
   return {
     // the orders in repair reported this week; the PM tasks planned this week still to be carried
     // out, whoever is planned for them (the daily checks and inspections with those left over from
     // before, as the department cards of their lists count them)
     weeklyPendingRepairCount: listRows(
       ctx,
-      { hospCode: HOSP, isMtcIngChecked: true, createMtcTime: week },
+      { hospCode: hereHosp(), isMtcIngChecked: true, createMtcTime: week },
       userId,
     ).length,
     weeklyPendingMaintainCount: waitingTasks(ctx, 'maintain', thisWeek, userId).length,
@@ -287,52 +281,12 @@ function healthFigures(ctx: Ctx, rows: LedgerRow[]) {
   };
 }
 
-/** The repair-flow hospital's card data: its small ledger's figures (the health card's of the department chosen on it) and no series. */
-function pageCard(ctx: Ctx) {
-  const ledger = pageLedger(ctx);
-  return {
-    ...assetFigures(ctx, ledger),
-    ...healthFigures(ctx, deptRows(ledger, chosenDept(ctx, 'healthDeptId'))),
-    monthList: [],
-    dayList: [],
-  };
-}
-
-/** Another hospital's card data: its small ledger's figures and no series. */
-const OTHER_CARD = {
-  totalPrice: 150000,
-  eqpCount: 2,
-  brokenCount: 0,
-  healthRate: 100,
-  healthEqpCount: 2,
-  normalCount: 2,
-  scrapedCount: 0,
-  monthList: [],
-  dayList: [],
-};
-
-// the assets of the card above, their value in 万元
-const OTHER_ASSETS = {
-  totalCount: 2,
-  totalValue: OTHER_CARD.totalPrice / 10000,
-  normalCount: 2,
-  healthRate: 100,
-  otherEqpCount: 2,
-};
-
 export const leaderHomeArea: Area = ({ tables }) => {
   const L = '/api/new-app/eqp-dept-leader';
   const P = '/api/new-app/eqp-property-info';
   serve([tables.cloud, tables.local], {
-    [`POST ${L}/asset-overview`]: (ctx) =>
-      ok(
-        hospOf(ctx) === HOSP
-          ? assetOverview(ctx, ownRows(ctx, servedLedger(ctx)))
-          : hospOf(ctx) === PAGE_HOSP
-            ? assetOverview(ctx, ownRows(ctx, pageLedger(ctx)))
-            : OTHER_ASSETS,
-      ),
-    [`POST ${L}/task-overview`]: (ctx) => ok(hospOf(ctx) === HOSP ? taskOverview(ctx) : {}),
+    [`POST ${L}/asset-overview`]: (ctx) => ok(assetOverview(ctx, ownRows(ctx, servedLedger(ctx)))),
+    [`POST ${L}/task-overview`]: (ctx) => ok(taskOverview(ctx)),
     [`POST ${P}/hosp-card-permission`]: () =>
       ok({
         hasAdverseEvent: true,
@@ -341,50 +295,36 @@ export const leaderHomeArea: Area = ({ tables }) => {
         hasIotMonitorEqp: true,
         hasPropertyShareEqp: true,
       }),
-    [`POST ${P}/eqp-property`]: (ctx) =>
-      ok(hospOf(ctx) === HOSP ? cardInfo(ctx) : hospOf(ctx) === PAGE_HOSP ? pageCard(ctx) : OTHER_CARD),
-    [`POST ${P}/assets-scan-info`]: (ctx) =>
+    [`POST ${P}/eqp-property`]: (ctx) => ok(cardInfo(ctx)),
+    [`POST ${P}/assets-scan-info`]: (ctx) => {
+      const shared = shareFigures(ctx);
+      return ok({
+        ...shared,
+        monthList: last12Months(),
+        // the devices shared by month: the last is the sharing server's assets now
+        monthEqpCountList: [...mainOnly([1, 1, 1, 2, 2, 2, 3, 3, 3, 3, 4]), Number(shared.allCount)],
+      });
+    },
+    [`POST ${P}/monitor-eqp-count`]: () =>
       ok(
-        hospOf(ctx) === HOSP
-          ? {
-              ...shareFigures(ctx),
-              monthList: last12Months(),
-              // the devices shared by month: the last is the sharing server's assets now
-              monthEqpCountList: [1, 1, 1, 2, 2, 2, 3, 3, 3, 3, 4, Number(shareFigures(ctx).allCount)],
-            }
-          : {
-              allCount: '0',
-              freeCount: '0',
-              usingCount: '0',
-              faultCount: '0',
-              priceCount: '0',
-              borrowRate: 0,
-            },
+        mainOnly({
+          iotMonitorEqpCount: 2,
+          iotMonitorEqpAbnormalCount: 1,
+          onlineCount: 2,
+          offlineCount: 0,
+          monthList: last12Months(),
+          iotMonitorEqpAbnormalCountList: [0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0],
+        }),
       ),
-    [`POST ${P}/monitor-eqp-count`]: (ctx) =>
+    [`POST ${P}/eqp-benefit-info`]: () =>
       ok(
-        hospOf(ctx) === HOSP
-          ? {
-              iotMonitorEqpCount: 2,
-              iotMonitorEqpAbnormalCount: 1,
-              onlineCount: 2,
-              offlineCount: 0,
-              monthList: last12Months(),
-              iotMonitorEqpAbnormalCountList: [0, 0, 0, 0, 0, 0, 0, 0, 0, 1, 0, 0],
-            }
-          : { iotMonitorEqpCount: 0, iotMonitorEqpAbnormalCount: 0, onlineCount: 0, offlineCount: 0 },
-      ),
-    [`POST ${P}/eqp-benefit-info`]: (ctx) =>
-      ok(
-        hospOf(ctx) === HOSP
-          ? {
-              eqpBenefitCount: 2,
-              goodDeptCount: 1,
-              goodEqpCount: 1,
-              goodEqpList: [],
-              monthList: last12Months(),
-            }
-          : { eqpBenefitCount: 0, goodDeptCount: 0, goodEqpCount: 0, goodEqpList: [], monthList: [] },
+        mainOnly({
+          eqpBenefitCount: 2,
+          goodDeptCount: 1,
+          goodEqpCount: 1,
+          goodEqpList: [],
+          monthList: last12Months(),
+        }),
       ),
   });
 };

@@ -1,7 +1,7 @@
 // Repair orders of assets outside the ledger, and the repair knowledge looked up from an order.
 
 import { dayTimeText } from '../clock';
-import { ownRows } from '../hosp_scope';
+import { hereHosp, ownRows } from '../hosp_scope';
 import {
   DEPARTMENTS,
   deptScope,
@@ -16,7 +16,7 @@ import {
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, labelIn, nextNumber, page, serve, startNumbers } from './kit';
 import { fileUrl, fileUrls } from './media';
-import { personOf } from './repair_store';
+import { PAGE_HOSP, personOf } from './repair_store';
 import { actsForDept, isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 import { textOf, timeText } from './task_helpers';
@@ -51,6 +51,8 @@ interface OtherOrder {
   actionDateTime: string | null;
   endDateTime: string | null;
   steps: OtherStep[];
+  /** the hospitals that hold a copy of a seeded order; one reported later is its hospital's alone */
+  hospCodes?: number[];
   /** the fault the engineer named on finishing, as the finish sent it */
   fault?: {
     faultAttributes: string | null;
@@ -164,7 +166,7 @@ function detail(o: OtherOrder) {
     otherEqpName: o.otherEqpName,
     otherEqpTypeName: o.otherEqpTypeName,
     deptName: deptName(o.deptId),
-    hospCode: HOSPITAL.businessNo,
+    hospCode: hereHosp(),
     faultDesc: o.faultDesc,
     reporter: o.reporter,
     reporterPhone: o.reporterPhone,
@@ -220,7 +222,16 @@ function move(
   return ok(null);
 }
 
+/**
+ * The orders of the main demo hospital, each with a copy of its own for the repair flows' hospital,
+ * whose other-asset pages tell the same story.
+ */
 function seedOrders(): OtherOrder[] {
+  const hospCodes = [HOSPITAL.businessNo, PAGE_HOSP];
+  return storyOrders().map((o) => ({ ...o, hospCodes }));
+}
+
+function storyOrders(): OtherOrder[] {
   const eng = USERS[0];
   // 刘工 of the equipment department, who has no account here
   const liu = { id: 'eng-2', ...personOf('eng-2')! };

@@ -5,7 +5,7 @@
 // then for review ("03"), and is done ("04"); saves, acceptances and reviews move it on.
 
 import { dayTime, dayTimeText, fixtureNow, inPeriod, readTime, weekStartOf, writeTime } from '../clock';
-import { ownRows } from '../hosp_scope';
+import { hereHosp, ownRows } from '../hosp_scope';
 import { DEPARTMENTS, deptScope, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
@@ -13,7 +13,7 @@ import { pct } from './device_figures';
 import { type Body, signedIn } from './kit';
 import { deviceNow, equipmentData } from './ledger_store';
 import { fileKey, fileUrl, fileUrls } from './media';
-import { outOfService, repairOffers } from './repair_store';
+import { outOfService, PAGE_EQUIPMENT, repairOffers } from './repair_store';
 import { isEngineer, refused } from './rights';
 import { actionReply, page, postBoth, sameHosp, searchOf, textOf, timeText, userById } from './task_helpers';
 
@@ -297,7 +297,8 @@ function plannedAt(daysAgo: number, done: boolean, overdue: boolean): Date {
 }
 
 export function seedPmTasks(): PmTask[] {
-  const ledger = seedLedger();
+  // the on-premises hospital's tasks are of its own devices
+  const ledger = [...seedLedger(), ...PAGE_EQUIPMENT];
   const tasks: PmTask[] = [];
   const hospCode = HOSPITAL.businessNo;
   const add = (
@@ -376,11 +377,17 @@ export function seedPmTasks(): PmTask[] {
   add('deptInsp', 4, 'dept-card', '03', 2);
   add('deptInsp', 5, 'dept-rad', '04', 3);
   // the on-premises hospital signs its inspections too, and relays the signings to the cloud
-  add('inspect', 21, 'eqp-1', '02', 1, LOCAL_HOSPITAL.hospCode);
-  add('inspect', 22, 'eqp-2', '02', 1, LOCAL_HOSPITAL.hospCode);
-  add('inspect', 23, 'eqp-1', '03', 2, LOCAL_HOSPITAL.hospCode);
+  add('inspect', 21, 'eqp-101', '02', 1, LOCAL_HOSPITAL.hospCode);
+  add('inspect', 22, 'eqp-102', '02', 1, LOCAL_HOSPITAL.hospCode);
+  add('inspect', 23, 'eqp-101', '03', 2, LOCAL_HOSPITAL.hospCode);
   // and carries out one on its own server, which relays the save to the cloud
-  add('inspect', 24, 'eqp-3', '01', 0, LOCAL_HOSPITAL.hospCode);
+  add('inspect', 24, 'eqp-103', '01', 0, LOCAL_HOSPITAL.hospCode);
+  // its own daily patrol, maintenance and quality control are carried out and relayed the same way
+  add('patrol', 21, 'eqp-101', '01', 0, LOCAL_HOSPITAL.hospCode);
+  add('patrol', 22, 'eqp-102', '02', 1, LOCAL_HOSPITAL.hospCode);
+  add('maintain', 22, 'eqp-103', '01', 0, LOCAL_HOSPITAL.hospCode);
+  add('maintain', 23, 'eqp-102', '02', 1, LOCAL_HOSPITAL.hospCode);
+  add('quality', 22, 'eqp-103', '01', 0, LOCAL_HOSPITAL.hospCode);
   return tasks;
 }
 
@@ -1040,7 +1047,7 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
       data.tasks.push({
         id: `${kind}-${n}`,
         kind,
-        hospCode: typeof b.hospCode === 'number' ? b.hospCode : HOSPITAL.businessNo,
+        hospCode: typeof b.hospCode === 'number' ? b.hospCode : hereHosp(),
         eqpId: e.id,
         deptId: null,
         status: '01',

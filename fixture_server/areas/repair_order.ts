@@ -3,7 +3,8 @@
 // the open order of a scanned equipment; also the supplementary orders and the overdue orders with
 // their explanations. Actions move an order through its states.
 import { inPeriod, readTime, storyTime } from '../clock';
-import { deptScope, faultTypeName, HOSPITAL, HOSPITALS, type SeedUser } from '../seed';
+import { hereHosp } from '../hosp_scope';
+import { deptScope, faultTypeName, HOSPITALS, type SeedUser } from '../seed';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
 import { type Body, signedIn } from './kit';
 import { storedRow } from './ledger_store';
@@ -908,7 +909,7 @@ export const repairOrderArea: Area = (s) => {
         id: `mtc-${n}`,
         // the form of the seeded orders: "WX", the day and a four-digit number
         seqNo: `WX${now.slice(0, 10).replaceAll('-', '')}${String(n).padStart(4, '0')}`,
-        hospCode: typeof b.hospCode === 'number' ? b.hospCode : HOSPITAL.businessNo,
+        hospCode: typeof b.hospCode === 'number' ? b.hospCode : hereHosp(),
         eqpId: e.id,
         state: '01',
         actionState: '01',

@@ -4,7 +4,7 @@
 // follows from its open orders.
 
 import { dayTime, fixtureNow, storyTime, writeTime } from '../clock';
-import { ownRows } from '../hosp_scope';
+import { hereHosp, ownRows } from '../hosp_scope';
 import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import type { Ctx } from '../server';
 import type { Body } from './kit';
@@ -241,7 +241,10 @@ export function seedRepairData(): RepairData {
   return {
     ...all,
     orders,
-    supplements: ownRows(all.supplements),
+    // a supplement goes with its order: each hospital keeping the order keeps its own copy
+    supplements: all.supplements
+      .filter((x) => ids.has(x.orderId))
+      .map((x) => ({ ...x, hospCode: hereHosp() })),
     overtime: all.overtime.filter((o) => ids.has(o.orderId)),
   };
 }

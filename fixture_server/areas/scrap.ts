@@ -2,8 +2,8 @@
 // The detail answers in the cloud or the on-premises shape, by the server asked.
 
 import { fixtureNow, storyTime } from '../clock';
-import { ownRows } from '../hosp_scope';
-import { HOSPITAL, USERS } from '../seed';
+import { hereHosp, ownRows } from '../hosp_scope';
+import { LOCAL_HOSPITAL, USERS } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { setOwnState, yearsInService } from './equipment';
@@ -17,6 +17,8 @@ import { userOfToken } from './system';
 
 interface Scrap {
   id: string;
+  /** the hospital of a seeded copy (none: the main one's) */
+  hospCode?: number;
   eqpId: string;
   applicantId: string;
   scrapDesc: string | null;
@@ -87,7 +89,7 @@ function row(ctx: Ctx, s: Scrap) {
     stateDesc: desc(s),
     eqpId: s.eqpId,
     ...deviceFacts(deviceOf(ctx, s)),
-    hospCode: HOSPITAL.businessNo,
+    hospCode: hereHosp(),
     createDateTime: s.createDateTime,
     lstupdDateTime: s.auditDateTime ?? s.createDateTime,
     approve: s.state === '01' && checksScrap(userOfToken(ctx)),
@@ -145,7 +147,7 @@ export const scrapArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     const seeded = seedLedger();
     const yearsOf = (id: string) => yearsInService(seeded.find((e) => e.id === id)!);
-    state.data.scrap = ownRows<Scrap>([
+    const seededScraps: Scrap[] = [
       {
         id: 'scrap-1',
         eqpId: 'eqp-6',
@@ -180,7 +182,10 @@ export const scrapArea: Area = ({ tables, state }) => {
         signature: null,
         auditDateTime: storyTime('2024-04-03 16:40:00'),
       },
-    ] satisfies Scrap[]);
+    ];
+    // the on-premises hospital keeps its own copies, of its own DR and of the device it scrapped
+    const local = seededScraps.map((x) => ({ ...x, hospCode: LOCAL_HOSPITAL.hospCode }));
+    state.data.scrap = ownRows<Scrap>([...seededScraps, ...local]);
     startNumbers(
       state,
       'scrap',

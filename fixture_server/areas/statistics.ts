@@ -2,12 +2,14 @@
 // analysis. A report's repair figures are counted from the repair orders of the hospital it asks for
 // that fall in the asked period, its asset figures from that hospital's ledger; the indicators and
 // the monthly preventive-maintenance and duration series are plausible fixed figures.
+
 import { fixtureNow, readTime, writeTime } from '../clock';
+import { hereHosp, mainOnly } from '../hosp_scope';
 import { DEPARTMENTS, FAULT_TYPES, HOSPITAL } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { classOf, deviceFigures, pct } from './device_figures';
-import { pageLedger, servedLedger, yearsInService } from './equipment';
+import { servedLedger, yearsInService } from './equipment';
 import { body, serve } from './kit';
 import { type PmKind, pmTally, pmTasks, taskDept } from './pm_task';
 import { inHosp } from './repair_order';
@@ -22,7 +24,7 @@ function period(ctx: Ctx, key = 'reqDate'): [string, string] | null {
 }
 
 /** The ledgers of the fixture's hospitals: the seeded one's and the repair-flow hospital's. */
-const everyLedger = (ctx: Ctx): LedgerRow[] => [...servedLedger(ctx), ...pageLedger(ctx)];
+const everyLedger = (ctx: Ctx): LedgerRow[] => servedLedger(ctx);
 
 /** The ledger of the hospital a report asks for (every hospital's where it names none). */
 function ledgerAsked(ctx: Ctx): LedgerRow[] {
@@ -33,7 +35,7 @@ function ledgerAsked(ctx: Ctx): LedgerRow[] {
 /** The hospital code a report answers with: the one it asks for, else the seeded hospital's. */
 function hospAsked(ctx: Ctx): number {
   const code = body(ctx).hospCode;
-  return typeof code === 'number' ? code : HOSPITAL.businessNo;
+  return typeof code === 'number' ? code : hereHosp();
 }
 
 /**
@@ -188,7 +190,10 @@ function workload(ctx: Ctx) {
  * One indicator: its value now, its target, its unit and its value of the last period; the change
  * ("环比") is the value now against the last period's.
  */
-function indicator(actual: number, target: number, unit: string, last: number) {
+function indicator(actual: number, targetSet: number, unit: string, lastTold: number) {
+  // the targets and the last period's values are no records: the main hospital's story alone
+  const target = mainOnly(targetSet);
+  const last = mainOnly(lastTold);
   const change = Math.round((actual - last) * 10) / 10;
   return {
     actualValue: actual,
@@ -205,20 +210,20 @@ function indicator(actual: number, target: number, unit: string, last: number) {
  * The indicators whose records this server does not keep (costs, stock, returns, fault histories):
  * their values now and of the last period are fixed. `indicators` counts the others.
  */
-const FIXED_INDICATORS = {
-  unitRepairCost: indicator(1.2, 1.5, '万元', 1.1),
-  repairExpenseRate: indicator(3.5, 5, '%', 3.8),
-  measureQualifiedRate: indicator(98, 100, '%', 98),
-  adverseEventRate: indicator(0.5, 1, '%', 0.5),
-  keySparePartStockRate: indicator(2, 0, '项', 1),
-  assetAccountConsistencyRate: indicator(97, 100, '%', 96),
-  eqpRoi: indicator(120, 100, '%', 115),
-  unitEqpOperationCostRate: indicator(4.2, 5, '%', 4.4),
-  faultRepairCompletionTimelyRate: indicator(86, 95, '%', 84),
-  repeatFaultRate: indicator(3, 5, '%', 3),
-  mtbfHour: indicator(720, 600, '小时', 696),
-  unplannedDowntimeHour: indicator(12, 24, '小时', 15),
-};
+const fixedIndicators = () => ({
+  unitRepairCost: indicator(mainOnly(1.2), 1.5, '万元', 1.1),
+  repairExpenseRate: indicator(mainOnly(3.5), 5, '%', 3.8),
+  measureQualifiedRate: indicator(mainOnly(98), 100, '%', 98),
+  adverseEventRate: indicator(mainOnly(0.5), 1, '%', 0.5),
+  keySparePartStockRate: indicator(mainOnly(2), 0, '项', 1),
+  assetAccountConsistencyRate: indicator(mainOnly(97), 100, '%', 96),
+  eqpRoi: indicator(mainOnly(120), 100, '%', 115),
+  unitEqpOperationCostRate: indicator(mainOnly(4.2), 5, '%', 4.4),
+  faultRepairCompletionTimelyRate: indicator(mainOnly(86), 95, '%', 84),
+  repeatFaultRate: indicator(mainOnly(3), 5, '%', 3),
+  mtbfHour: indicator(mainOnly(720), 600, '小时', 696),
+  unplannedDowntimeHour: indicator(mainOnly(12), 24, '小时', 15),
+});
 
 /** The mean minutes between two moments of the orders that have both. */
 export function meanMinutes(spans: [string | null, string | null][]): number {
@@ -230,7 +235,7 @@ export function meanMinutes(spans: [string | null, string | null][]): number {
 
 /** The seeded hospital's mean minutes from a report to its claim, and hours from a start to its finish. */
 export function repairSpans(ctx: Ctx) {
-  const orders = repairData(ctx).orders.filter((o) => o.hospCode === HOSPITAL.businessNo);
+  const orders = repairData(ctx).orders;
   return {
     responseMinutes: Math.round(meanMinutes(orders.map((o) => [o.createDateTime, o.respondDateTime]))),
     repairHours:
@@ -255,13 +260,11 @@ export const pastServiceLife = (ledger: LedgerRow[]) => ledger.filter((e) => yea
 function indicators(ctx: Ctx) {
   const ledger = servedLedger(ctx);
   const f = deviceFigures(ctx, ledger);
-  const open = repairData(ctx).orders.filter(
-    (o) => o.hospCode === HOSPITAL.businessNo && OPEN.includes(o.actionState),
-  ).length;
+  const open = repairData(ctx).orders.filter((o) => OPEN.includes(o.actionState)).length;
   const spans = repairSpans(ctx);
   const kind = (k: PmKind) => pmTally(ctx, (t) => t.kind === k).rate;
   return {
-    ...FIXED_INDICATORS,
+    ...fixedIndicators(),
     // the last period of the health rates is yesterday's of the 30-day trend
     eqpHealthRate: indicator(f.healthRate, 95, '%', 57.1),
     eqpFaultRate: indicator(f.faultRate, 5, '%', 28.6),
@@ -334,13 +337,13 @@ function leaderData(ctx: Ctx) {
     }).filter((d) => d.eqpCount > 0),
     preMtcAnalysisList: LEADER_MONTHS.map((month, i) => ({
       month,
-      plannedCount: [10, 12, 8, 14, 11][i],
-      actualCount: [9, 12, 6, 13, 4][i],
+      plannedCount: mainOnly([10, 12, 8, 14, 11])[i],
+      actualCount: mainOnly([9, 12, 6, 13, 4])[i],
     })),
     repairAnalysisList: LEADER_MONTHS.map((month, i) => ({
       month,
-      avgResponseMinutes: [22, 18.5, 30, 25, 20][i],
-      avgRepairMinutes: [180, 240, 150.5, 210, 200][i],
+      avgResponseMinutes: mainOnly([22, 18.5, 30, 25, 20])[i],
+      avgRepairMinutes: mainOnly([180, 240, 150.5, 210, 200])[i],
     })),
   };
 }

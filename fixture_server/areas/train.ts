@@ -2,8 +2,8 @@
 // has not begun); signing in adds an attendee to that training.
 
 import { fixtureNow, fixtureStart, readTime, storyTime, writeTime } from '../clock';
-import { ownRows } from '../hosp_scope';
-import { HOSPITAL } from '../seed';
+import { hereHosp, ownRows } from '../hosp_scope';
+import { HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
 import { fileUrl } from './media';
@@ -46,7 +46,16 @@ export function trainingToCome() {
 }
 
 // told from the fixture's clock at every request, so they follow its start
-const trainings = (): Training[] => [
+/** The trainings of the hospital asked about: the seeded ones are the main and the on-premises hospital's. */
+const trainings = (): Training[] => ownRows(withLocalCopies(seededTrainings()));
+
+/** The seeded rows, and the on-premises hospital's own copy of each, marked with its code. */
+const withLocalCopies = <T extends object>(rows: T[]): T[] => [
+  ...rows,
+  ...rows.map((r) => ({ ...r, hospCode: LOCAL_HOSPITAL.hospCode })),
+];
+
+const seededTrainings = (): Training[] => [
   {
     id: 'train-1',
     planName: '呼吸机操作规范培训',
@@ -145,7 +154,7 @@ function scanView(ctx: Ctx, t: Training) {
     traineeNumber: attendees(ctx).filter((a) => a.planId === t.id).length,
     lstupdDateTime: storyTime('2024-05-01 10:00:00'),
     createDateTime: storyTime('2024-05-01 10:00:00'),
-    hospCode: HOSPITAL.businessNo,
+    hospCode: hereHosp(),
     expireFlag: trainState(t) === '03',
     trainFile: null,
     trainFileList: fileList(ctx, t),
@@ -159,7 +168,7 @@ const isLecturer = (ctx: Ctx, t: Training) => userOfToken(ctx)?.acctName === t.l
 
 export const trainArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
-    state.data.train = ownRows(seedAttendees());
+    state.data.train = ownRows(withLocalCopies(seedAttendees()));
     // the seeded sign-ins' ids are of a form of their own
     startNumbers(state, 'train');
   });
@@ -207,7 +216,7 @@ export const trainArea: Area = ({ tables, state }) => {
       const user = userOfToken(ctx);
       const range = Array.isArray(b.trainingDateList) ? b.trainingDateList.map(String) : null;
       const rows = search(
-        ownRows(trainings()).filter(
+        trainings().filter(
           (t) =>
             (!b.trainState || trainState(t) === b.trainState) &&
             (!range ||
@@ -265,7 +274,7 @@ export const trainArea: Area = ({ tables, state }) => {
               ...a,
               // a signature is kept by its key and answered by its address
               signImg: a.signImg === null ? null : fileUrl(ctx, a.signImg),
-              hospCode: HOSPITAL.businessNo,
+              hospCode: hereHosp(),
             })),
         ),
       );

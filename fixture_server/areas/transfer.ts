@@ -5,7 +5,7 @@ import { fixtureNow, storyTime } from '../clock';
 import { ownRows } from '../hosp_scope';
 import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
-import { ledgerOfHosp, moveToDept } from './equipment';
+import { moveToDept, servedLedger } from './equipment';
 import { moveInOpenPlans } from './inventory';
 import { body, nextNumber, page, search, serve, startNumbers, textOf } from './kit';
 import { storedRow } from './ledger_store';
@@ -304,7 +304,7 @@ export const transferArea: Area = ({ tables, state }) => {
     [`POST ${A}/eqp-query`]: (ctx) => {
       const b = body(ctx);
       const deptId = b.deptId;
-      const rows = ledgerOfHosp(ctx, b.hospCode).filter((e) => !deptId || e.deptId === deptId);
+      const rows = servedLedger(ctx).filter((e) => !deptId || e.deptId === deptId);
       return ok(
         page(
           ctx,

@@ -4,7 +4,7 @@
 
 import { fixtureNow, inPeriod, storyTime, writeTime } from '../clock';
 import { ownRows } from '../hosp_scope';
-import { HOSPITAL, USERS } from '../seed';
+import { HOSPITAL, HOSPITALS, LOCAL_HOSPITAL, USERS } from '../seed';
 import { type SeedPart, seedParts, WAREHOUSES } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import {
@@ -20,6 +20,7 @@ import {
   textOf,
 } from './kit';
 import { fileUrls } from './media';
+import { PAGE_HOSP, PAGE_LOCAL_HOSP } from './repair_store';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
@@ -370,28 +371,41 @@ function seedReturns(): Record<string, unknown>[] {
   ];
 }
 
+/** The maintenance contract of each hospital keeping a warehouse: the main one and the page flows'. */
 const CONTRACTS = [
-  {
-    id: 'contr-1',
-    contrId: 'HT-2024-001',
-    contrName: '影像设备维保合同',
-    hospCode: HOSPITAL.businessNo,
-    hospName: HOSPITAL.organizationName,
-    contrState: '01',
-    contrStateDesc: '履约中',
-    contrBeginDate: '2024-01-01',
-    contrEndDate: '2026-12-31',
-    bindState: true,
-  },
-];
+  [HOSPITAL.businessNo, HOSPITAL.organizationName],
+  [PAGE_HOSP, HOSPITALS.find((h) => h.businessNo === PAGE_HOSP)?.organizationName ?? null],
+  [PAGE_LOCAL_HOSP, LOCAL_HOSPITAL.hospName],
+].map(([hospCode, hospName]) => ({
+  id: 'contr-1',
+  contrId: 'HT-2024-001',
+  contrName: '影像设备维保合同',
+  hospCode,
+  hospName,
+  contrState: '01',
+  contrStateDesc: '履约中',
+  contrBeginDate: '2024-01-01',
+  contrEndDate: '2026-12-31',
+  bindState: true,
+}));
+
+/**
+ * The seeded rows of the main hospital's warehouse, and a copy of each for the page flows' hospital,
+ * whose warehouse (on the cloud and on its on-premises server alike) holds the same parts, and the
+ * requisitions and the return of its repair orders: each copy marked with its hospital.
+ */
+function withPageHospCopies<T extends object>(rows: T[]): T[] {
+  const copies = [PAGE_HOSP, PAGE_LOCAL_HOSP].flatMap((hospCode) => rows.map((r) => ({ ...r, hospCode })));
+  return [...rows, ...copies];
+}
 
 export const warehouseArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.warehouse = {
-      parts: ownRows(seedParts()),
-      requisitions: ownRows(seedRequisitions()),
-      returns: ownRows(seedReturns()),
-      added: ownRows(seedAccessories()),
+      parts: ownRows(withPageHospCopies(seedParts())),
+      requisitions: ownRows(withPageHospCopies(seedRequisitions())),
+      returns: ownRows(withPageHospCopies(seedReturns())),
+      added: ownRows(withPageHospCopies(seedAccessories())),
     } satisfies WarehouseData;
     // a requisition is numbered by its outbound number
     startNumbers(
@@ -416,7 +430,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
       const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;
       return ok(found.slice(index * size, (index + 1) * size));
     },
-    [`GET ${A}/contract/query`]: () => ok(CONTRACTS),
+    [`GET ${A}/contract/query`]: () => ok(ownRows(CONTRACTS)),
     [`POST ${A}/warehouse/apply-acc`]: (ctx) => {
       const b = body(ctx);
       if (!isEngineer(userOfToken(ctx))) return refused('申领备件');

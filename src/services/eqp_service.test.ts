@@ -239,7 +239,8 @@ describe('equipment services', () => {
     expect(cloud?.eqpImgList?.map((e) => e.fileName)).toEqual(['使用说明书.pdf']);
     serverSelection(true, t.s.urls.local);
     signIn(t, 'u-eng', true);
-    const local = await EqpService.eqpAccessoryLocalInfo('eqp-1', HOSP);
+    // the on-premises server's own ventilator
+    const local = await EqpService.eqpAccessoryLocalInfo('eqp-101', HOSP);
     expect([local?.registrationImgList, local?.operatingnstructionsImgList]).toEqual([[], []]);
   });
 

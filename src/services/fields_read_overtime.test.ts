@@ -100,6 +100,8 @@ describe('an overdue-order list', () => {
 
   it('follows the purchaser a purchasing form names, on the site list and the card', async () => {
     signIn(t, 'u-eng');
+    // the account works in the page flows' hospital, on the server as in the app
+    t.s.state.lastHosp.set('u-eng', PAGE_HOSP);
     GlobalUser.currentOrg = seededOrg(PAGE_HOSP);
     const site = async (purchaserAcctId: string) =>
       (await overdueList('SITE', '', '', { purchaserAcctId })).map((r) => [r.id, r.purchaseAcctName]);

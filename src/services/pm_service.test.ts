@@ -3,6 +3,7 @@ import { taken, uploadedAddress, uploadPictures } from '@/test_support/kept_rows
 import { type Entered, type KeptWrite, keptWrites } from '@/test_support/kept_writes';
 import { signIn, startNetTest, until } from '@/test_support/net';
 import { getOp, K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
+import { LOCAL_HOSP_CODE } from '@/test_support/users';
 import { fileUrl } from '../../fixture_server/areas/media';
 import { createdOn, pmData, seedPmTasks } from '../../fixture_server/areas/pm_task';
 import { requestsTo } from '../../fixture_server/testing';
@@ -635,14 +636,18 @@ describe('PM operations on the fixture', () => {
   it('on an on-premises server relay an inspection batch acceptance to the cloud; a daily patrol batch is only a success', async () => {
     signIn(t, 'u-eng', true);
     serverSelection(true, t.s.urls.local);
+    // the on-premises hospital's own inspections of the day, waiting for acceptance
     const sign = Object.assign(new PatrolMaintainCheckRequest(), {
-      hospCode: TEST_HOSP,
+      hospCode: LOCAL_HOSP_CODE,
       deptId: 'dept-icu',
       checkSign: 'local-sign',
-      createDateTime: groupDay('inspect-3'),
+      createDateTime: groupDay('inspect-21'),
     });
     const result = await PMService.inspectBatchCheck(sign);
-    expect(result.record?.toJson()).toMatchObject({ reSync: true, seqNoList: ['INSPECT-2024-003'] });
+    expect(result.record?.toJson()).toMatchObject({
+      reSync: true,
+      seqNoList: ['INSPECT-2024-021', 'INSPECT-2024-022'],
+    });
     settleAction(result, PMService.inspectBatchCheckSync, (r) => {
       r.checkSign = 'cloud-sign';
     });

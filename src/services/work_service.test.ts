@@ -1,6 +1,6 @@
 import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { type KeptWrite, keptWrites } from '@/test_support/kept_writes';
-import { signIn, startNetTest, until } from '@/test_support/net';
+import { type NetTest, signIn, startNetTest, until } from '@/test_support/net';
 import { quiet } from '@/test_support/quiet';
 import { K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_support/service_table';
 import { requestsTo } from '../../fixture_server/testing';
@@ -198,13 +198,13 @@ const table: Op[] = [
   post('mtcSuppleCheck', `${C}/update`, MtcSuppleCheckRequest, K.success, { id: 'sup-1', checkResult: true }),
   post('getMtcOvertimeList', `${O}/list`, MtcOvertimeListRequest, K.list(MtcOvertimeListItem)),
   post('mtcOvertimeDetail', `${O}/detail`, MtcOvertimeDetailRequest, K.record(MtcOvertimeDetailResponse), {
-    id: 'ot-1',
+    id: 'ot-4',
   }),
   post('mtcOvertimePurchaseSave', `${O}/purchase-fill`, MtcOvertimePurchaseSaveRequest, K.success, {
-    id: 'ot-1',
+    id: 'ot-4',
   }),
   post('mtcOvertimeTechnicalSave', `${O}/tech-fill`, MtcOvertimeTechnicalSaveRequest, K.success, {
-    id: 'ot-2',
+    id: 'ot-5',
   }),
   post('mtcOvertimeSiteSave', `${O}/site-fill`, MtcOvertimeSiteSaveRequest, K.success, { id: 'ot-3' }),
   post(
@@ -361,9 +361,10 @@ describe('repair orders on the fixture', () => {
   it('on an on-premises server relay the start record to the cloud; a cloud answer of true relays nothing', async () => {
     signIn(t, 'u-eng', true);
     serverSelection(true, t.s.urls.local);
-    const result = await WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-6'));
+    // the on-premises server holds the page flows' orders: the monitor's, which 张工 has claimed
+    const result = await WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-p2'));
     expect(requestsTo(t.s, `${M}/eqp-mtc-start`)[0].role).toBe('local');
-    expect(result.record?.toJson()).toMatchObject({ seqNo: 'WX20240506', hospCode: TEST_HOSP, reSync: true });
+    expect(result.record?.toJson()).toMatchObject({ seqNo: 'WX202405190002', hospCode: 1002, reSync: true });
     expect(settleAction(result, WorkService.mtcStartRequestSync)).toBe(true);
     await until(() => requestsTo(t.s, `${S}/start`).length === 1);
     expect(requestsTo(t.s, `${S}/start`)[0]).toMatchObject({ role: 'cloud', body: result.record!.toJson() });
@@ -657,6 +658,7 @@ describe('repair pages keep what was entered', () => {
         ],
       },
       {
+        // an infusion pump of the on-premises server's own orders, under repair by 张工
         name: '维修处理 on an on-premises server',
         as: 'u-eng',
         local: true,
@@ -666,7 +668,7 @@ describe('repair pages keep what was entered', () => {
         send: () =>
           taken(
             WorkService.mtcActionRequest(
-              Object.assign(orderRef(MtcActionRequest, 'mtc-2'), {
+              Object.assign(orderRef(MtcActionRequest, 'mtc-pf01'), {
                 desc: null,
                 explain: '甲乙-本地处理',
                 type: '03',
@@ -684,7 +686,7 @@ describe('repair pages keep what was entered', () => {
               }),
             ),
           ),
-        reads: { detail: () => detailOf('mtc-2') },
+        reads: { detail: () => detailOf('mtc-pf01') },
         entered: [
           { label: '故障详情', value: '甲乙-本地处理', key: 'desc' },
           { label: '图片', value: 'kept/action-local.png', key: 'imgList', picture: true },
@@ -918,6 +920,10 @@ describe('repair pages keep what was entered', () => {
  * hospital's list (the CT's orders are the page flows' hospital's).
  */
 function overtimeRows(): KeptWrite[] {
+  // the account works in the CT's hospital, as its hospital choice leaves it
+  const atPageHosp = async (net: NetTest) => {
+    net.s.state.lastHosp.set('u-eng', 1002);
+  };
   const reads = (id: string, hosp = TEST_HOSP): KeptWrite['reads'] => ({
     detail: () => WorkService.mtcOvertimeDetail(Object.assign(new MtcOvertimeDetailRequest(), { id })),
     list: async () =>
@@ -931,6 +937,7 @@ function overtimeRows(): KeptWrite[] {
     {
       name: '采购原因 filled for the CT’s overdue order',
       as: 'u-eng',
+      before: atPageHosp,
       send: () =>
         taken(
           WorkService.mtcOvertimePurchaseSave(
@@ -962,6 +969,7 @@ function overtimeRows(): KeptWrite[] {
     {
       name: '技术原因 filled for the CT’s stopped overdue order',
       as: 'u-eng',
+      before: atPageHosp,
       send: () =>
         taken(
           WorkService.mtcOvertimeTechnicalSave(

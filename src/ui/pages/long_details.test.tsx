@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openRoute, type SignedInUser, signInUser, useRoutes } from '@/test_support/pages';
 import { quiet } from '@/test_support/quiet';
-import { repairData } from '../../../fixture_server/areas/repair_store';
+import { PAGE_HOSP, repairData } from '../../../fixture_server/areas/repair_store';
 import { STORY_CLOCK } from '../../../fixture_server/testing';
 import { RouteContext } from '../router/hooks';
 import { router } from '../router/router';
@@ -16,10 +16,15 @@ loadChartsFirst();
 
 type FixtureState = ReturnType<typeof setUpPageTest>['s']['state'];
 
-/** The supplementary order with a part its repair used, so that the large replies lengthen that list. */
+/**
+ * The supplementary order (of the page flows' hospital) with a part its repair used, so that the large
+ * replies lengthen that list.
+ */
 function usedPart(id: string) {
   return (state: FixtureState) => {
-    const order = repairData({ state }).supplements.find((x) => x.id === id);
+    const order = repairData({ state: { data: state.storeOf(PAGE_HOSP) } }).supplements.find(
+      (x) => x.id === id,
+    );
     if (order) order.used = [{ id: `${id}-used`, accName: '血压袖带', accModel: 'SP-02', quantity: 1 }];
   };
 }
@@ -28,14 +33,14 @@ const ROUTES: [RouteName, unknown, SignedInUser, ((state: FixtureState) => void)
   ['/delivery_note_list', { id: 'pur-2' }, { userId: 'u-eng' }],
   ['/train_record_detail', { id: 'train-2' }, { userId: 'u-eng' }],
   ['/asset_info', undefined, { userId: 'u-lead' }],
-  ['/parts_inventory_detail', { id: 'acc-001' }, { userId: 'u-eng', hospCode: 1002 }],
+  ['/parts_inventory_detail', { id: 'acc-001' }, { userId: 'u-eng' }],
   ['/mtc_detail', { mtcId: 'mtc-p4' }, { userId: 'u-eng', hospCode: 1002 }],
   ['/edit_eqp_detail', { eqpId: 'eqp-1' }, { userId: 'u-eng', rights: ['EQP_DETAIL_EDIT'] }],
   ['/health_info', { deptInfo: new SelectorInfo('重症医学科', 'dept-icu') }, { userId: 'u-lead' }],
   ['/hosp_list', undefined, { userId: 'u-eng' }],
   ['/all_func', { menuList: [] }, { userId: 'u-eng' }],
-  ['/parts_supple_check', { mtcId: 'sup-p1' }, { userId: 'u-eng' }],
-  ['/parts_supple_apply', { mtcId: 'sup-p3' }, { userId: 'u-eng' }, usedPart('sup-p3')],
+  ['/parts_supple_check', { mtcId: 'sup-p1' }, { userId: 'u-eng', hospCode: PAGE_HOSP }],
+  ['/parts_supple_apply', { mtcId: 'sup-p3' }, { userId: 'u-eng', hospCode: PAGE_HOSP }, usedPart('sup-p3')],
   ['/eqp_transfer_check', { info: { id: 'transfer-1', state: '01' } }, { userId: 'u-eng' }],
   ['/eqp_transfer_detail', { info: { id: 'transfer-1', state: '01' } }, { userId: 'u-eng' }],
   ['/supplier_detail', { id: 'sup-1' }, { userId: 'u-eng' }],

@@ -3,6 +3,7 @@ import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
+import { LOCAL_HOSP_CODE } from '@/test_support/users';
 import { pmData } from '../../../../fixture_server/areas/pm_task';
 import { fail, ok } from '../../../../fixture_server/server';
 import { requestsTo } from '../../../../fixture_server/testing';
@@ -172,7 +173,7 @@ describe('maintenance form', () => {
 
   it('on-premises: books stock entries, sends no group, relays the cloud copy and offers the repair after "02"', async () => {
     signInUser(t, { userId: 'u-eng', local: true });
-    const c = await loaded((await openPage('/maintenance', MaintenanceController, { id: 'maintain-2' })).c);
+    const c = await loaded((await openPage('/maintenance', MaintenanceController, { id: 'maintain-22' })).c);
     expect(requestsTo(t.s, '/api/selector/enable-hosp-maintain-group/2002')).toHaveLength(0);
     expect([c.partsSource, c.showAiEntry]).toEqual(['local', false]);
     const stock = new AccStockDetailListItem();
@@ -232,13 +233,13 @@ describe('maintenance form', () => {
     expect(user.of('confirm').map((q) => q.content)).toEqual([
       '当前设备状态为【在用】，保养状态为【异常】，是否需要报修该设备？',
     ]);
-    expect(router.top!.args).toEqual({ eqpId: 'eqp-3', maintainId: 'maintain-2' });
+    expect(router.top!.args).toEqual({ eqpId: 'eqp-103', maintainId: 'maintain-22' });
   });
 
   it.each([
     ['apply', false, 'maintain-1', 'applyNum'],
     ['other', false, 'maintain-2', 'quantity'],
-    ['local', true, 'maintain-2', 'count'],
+    ['local', true, 'maintain-22', 'count'],
   ] as const)(
     'a booked %s part takes up to its bound as a whole number, and at least 1',
     async (source, local, id, key) => {
@@ -295,7 +296,7 @@ describe('quality form', () => {
 
   it('an on-premises save is relayed with the cloud copies; cancelling the repair prompt closes the form', async () => {
     signInUser(t, { userId: 'u-eng', local: true });
-    const c = await loaded((await openPage('/quality', QualityController, { id: 'quality-2' })).c);
+    const c = await loaded((await openPage('/quality', QualityController, { id: 'quality-22' })).c);
     fill(c, '异常');
     c.selectResult(c.result.resultOptions.find((o) => o.value === '02')!);
     expect(c.detail!.qualityResult).toBe('02');
@@ -309,6 +310,7 @@ describe('quality form', () => {
     ).toEqual(['oss/q.jpg']);
     await until(() => router.currentRoute !== '/quality', 5000);
     expect(router.stack.some((e) => e.name === '/repair')).toBe(false);
-    expect(pmData({ state: t.s.state }).tasks.find((x) => x.id === 'quality-2')!.status).toBe('02');
+    const local = { state: { data: t.s.state.storeOf(LOCAL_HOSP_CODE) } };
+    expect(pmData(local).tasks.find((x) => x.id === 'quality-22')!.status).toBe('02');
   });
 });

@@ -115,10 +115,10 @@ describe('maintenance and quality acceptance, review and detail pages', () => {
     expect([cloud.partsExpanded, cloud.expanded]).toEqual([true, false]);
     router.reset();
 
-    // the on-premises list of the same task is empty: no parts block
+    // an on-premises task's list is empty: no parts block
     signInUser(t, { userId: 'u-head', local: true });
     const local = (await opened('/maintenance_check', MaintenanceCheckController, {
-      id: 'maintain-3',
+      id: 'maintain-23',
     })) as MaintenanceCheckController;
     expect(local.parts).toEqual([]);
     expect(local.facts!.accept.time).toBeNull();

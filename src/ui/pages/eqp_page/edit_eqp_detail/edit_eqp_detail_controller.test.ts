@@ -177,7 +177,8 @@ describe('equipment editing', () => {
   });
 
   it('on-premises: a warranty company needs both dates, in order; a changed department empties the responsible person', async () => {
-    const { c } = await openEdit(true);
+    // the on-premises server's own ventilator
+    const { c } = await openEdit(true, 'eqp-101');
     expect(c.responsibleLocalInfo.value).toBe('u-head');
     c.selectGuarStartDateAct('');
     c.selectGuarEndDateAct('');

@@ -41,7 +41,8 @@ describe('equipment detail', () => {
 
   it('makes three requests with five tabs for an on-premises user, who has no edit right here', async () => {
     signInUser(t, { userId: 'u-eng', local: true, rights: ['EQP_REPAIR'] });
-    const c = await openDetail('eqp-1');
+    // the on-premises server's own ventilator
+    const c = await openDetail('eqp-101');
     expect(paths()).toEqual(['/detail', '/query-eqp-purchase-info', '/query-eqp-accessory-info']);
     expect([c.tabTitles, c.canEdit, c.eqpAccLocalInfo !== null]).toEqual([LOCAL_TAB_TITLES, false, true]);
     void c.openEdit();

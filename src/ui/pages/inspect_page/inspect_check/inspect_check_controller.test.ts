@@ -35,7 +35,7 @@ describe('inspection acceptance and review', () => {
   it('shows the check list of an on-premises task under the same key as a cloud one', async () => {
     signInUser(t, { userId: 'u-head', local: true });
     const { c } = await openPage('/inspect_check', InspectCheckController, {
-      id: 'inspect-4',
+      id: 'inspect-23',
       type: 'detail',
     });
     await until(() => c.facts !== null);

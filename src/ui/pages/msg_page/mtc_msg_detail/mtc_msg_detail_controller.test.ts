@@ -160,7 +160,9 @@ describe('repair-order message detail', () => {
   ])('claims: %s', async (_name, state, local, s, expected) => {
     await t.reset();
     signInUser(t, { userId: 'u-eng', local });
-    const { c } = await openPage('/mtc_msg_detail', MtcMsgDetailController, { mtcId: 'mtc-1' });
+    // a reported order of the server asked: the on-premises server holds the page flows' own
+    const mtcId = local ? 'mtc-p1' : 'mtc-1';
+    const { c } = await openPage('/mtc_msg_detail', MtcMsgDetailController, { mtcId });
     await until(() => c.detail !== null);
     const calls = script(s);
     await c.mtcReceiveAct(order(state));

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
-import { openPage, until } from '@/test_support/pages';
+import { openPage, signInUser, until } from '@/test_support/pages';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { router } from '../../../router/router';
 import { MtcInfoController, rankMax } from './mtc_info_controller';
@@ -62,11 +62,12 @@ describe('repair statistics', () => {
   });
 
   it('asks for one page of ten large devices and keeps their rows in reply order', async () => {
-    signInAs(t, 'u-eng');
+    // the main demo hospital, two of whose large devices are out of use
+    signInUser(t.net, { userId: 'u-eng', hospCode: 1001 });
     const { c } = await openPage('/mtc_info', MtcInfoController);
     await until(() => t.requests(`${D}/finished-info`).length === 1);
     expect(t.requests('/api/new-app/eqp-property-info/eqp-monitor-info')[0].body).toEqual({
-      hospCode: 1002,
+      hospCode: 1001,
       manageDeptIdList: null,
       pagedQueryInfo: { index: 1, pageSize: 10 },
     });

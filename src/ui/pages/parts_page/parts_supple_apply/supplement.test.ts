@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { setUpMtcTest, signInAs } from '@/test_support/order_pages';
 import { openPage, TEST_BASE_ROUTE, until } from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
+import { PAGE_HOSP, repairData } from '../../../../../fixture_server/areas/repair_store';
 import { fail } from '../../../../../fixture_server/server';
 import { router } from '../../../router/router';
 import { AddPartsController } from '../add_parts/add_parts_controller';
@@ -156,7 +157,7 @@ describe('parts supplement', () => {
       { id: 'sup-p1', clearingId: null, hospCode: 1002, checkResult: passed },
     ]);
     expect(await closed).toBe(true);
-    const sup = (t.net.s.state.data.repair as { supplements: { id: string; state: string }[] }).supplements;
+    const sup = repairData({ state: { data: t.net.s.state.storeOf(PAGE_HOSP) } }).supplements;
     expect(sup.find((x) => x.id === 'sup-p1')?.state).toBe(state);
   });
 });

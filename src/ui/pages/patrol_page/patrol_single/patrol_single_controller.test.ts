@@ -107,7 +107,7 @@ describe('single patrol form', () => {
   });
 
   it('sends another result as chosen, with no exception kinds and no group on-premises, then closes', async () => {
-    const { c } = await openForm('patrol-1', { local: true });
+    const { c } = await openForm('patrol-21', { local: true });
     expect(requestsTo(t.s, '/api/selector/enable-hosp-daily-patrol-group/2002')).toHaveLength(0);
     c.taskDetail!.patrolModelInfo!.modelItemInfoList![0].value = '正常';
     c.result.selectResult(c.result.resultOptions.find((o) => o.value === '02')!);

@@ -73,7 +73,8 @@ describe('repair request detail', () => {
   it('sends no AI request on an on-premises server', async () => {
     await t.reset();
     signInUser(t, { userId: 'u-staff', local: true });
-    const c = await openDetail();
+    // an order the on-premises server holds
+    const c = await openDetail('mtc-p1');
     expect(c.aiOffered).toBe(false);
     await c.doAiAnalysis();
     expect(t.s.state.requests.filter((r) => r.path.startsWith('/api/deepseek'))).toEqual([]);
