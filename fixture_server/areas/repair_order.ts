@@ -88,6 +88,7 @@ function listFilter(b: Body) {
     eqpId: textOf(b.eqpId),
     deptId: textOf(b.deptId),
     emergencyLevel: textOf(b.emergencyLevel),
+    duration: textOf(b.eqpMtcTime),
     search: searchOf(b),
     // the oldest report first when set; the newest first as the list opens
     oldestFirst: Boolean(b.orderFlag),
@@ -102,13 +103,34 @@ function pageFilters(o: SeedOrder, f: ReturnType<typeof listFilter>, userId: str
   if (scope === '01' && o.currentEgnId !== userId) return false;
   if (scope === '02' && o.reporterId !== userId) return false;
   if (scope && scope !== '01' && scope !== '02' && o.currentEgnId !== scope) return false;
+  if (f.duration && !inDuration(o, f.duration)) return false;
   return inPeriod(o.createDateTime, f.reported) && inPeriod(o.endDateTime, f.repaired);
+}
+
+/** The whole minutes between two moments of an order. */
+const minutesBetween = (from: string, to: string) =>
+  Math.max(0, Math.round((readTime(to).getTime() - readTime(from).getTime()) / 60_000));
+
+/** The minutes an order is or was open: from the report to its completion, or to now while it is open. */
+const openMinutes = (o: SeedOrder) => minutesBetween(o.createDateTime, o.endDateTime ?? timeText());
+
+/**
+ * Whether the time an order is open (the "用时" its row shows) falls in a duration of the dictionary
+ * "EQP_MTC_TIME": under a day ("24小时内", what the row writes in hours and minutes), from one day to
+ * under three ("1-3天"), or three days and more ("3天以上"). A code it does not hold keeps no order.
+ */
+function inDuration(o: SeedOrder, code: string): boolean {
+  const days = openMinutes(o) / 1440;
+  if (code === '01') return days < 1;
+  if (code === '02') return days >= 1 && days < 3;
+  if (code === '03') return days >= 3;
+  return false;
 }
 
 /** The time between two moments of an order as the lists write it ("20分钟", "7小时", "1天2小时"). */
 export function spanText(from: string | null, to: string | null): string | null {
   if (!from || !to) return null;
-  const minutes = Math.max(0, Math.round((readTime(to).getTime() - readTime(from).getTime()) / 60_000));
+  const minutes = minutesBetween(from, to);
   if (minutes < 60) return `${minutes}分钟`;
   const hours = Math.floor(minutes / 60);
   if (hours < 24) return minutes % 60 ? `${hours}小时${minutes % 60}分钟` : `${hours}小时`;
