@@ -523,7 +523,8 @@ export const equipmentArea: Area = ({ tables, state }) => {
       );
     },
     [`POST ${A}/eqp/eqp-prod-info-query`]: (ctx) =>
-      ok(page(ctx, search(PRODUCTS, textOf(ctx, 'searchInput'), ['eqpName', 'eqpBrand', 'eqpModel']))),
+      // "搜索设备名称/品牌/型号/产品编号"
+      ok(page(ctx, search(PRODUCTS, textOf(ctx, 'searchInput'), ['eqpName', 'eqpBrand', 'eqpModel', 'id']))),
     'POST /api/eqp-disinfect-registration/paged-query': (ctx) => {
       const b = body(ctx);
       const range = Array.isArray(b.registrationDateTime) ? b.registrationDateTime : null;

@@ -5,7 +5,7 @@
 import { inPeriod, readTime, storyTime } from '../clock';
 import { deptScope, faultTypeName, HOSPITAL, HOSPITALS, type SeedUser } from '../seed';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
-import { type Body, signedIn } from './kit';
+import { type Body, deviceTerms, holdsText, type SearchTerm, search, signedIn } from './kit';
 import { storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import {
@@ -587,6 +587,17 @@ function startRepair(o: SeedOrder): void {
   o.actionDateTime = timeText();
 }
 
+/**
+ * What the order lists' search ("设备名称/院内编号/出厂SN") reads of an order: its device's name, hospital
+ * number and serial number, and beside them the device's id, the order's number and its fault.
+ */
+const orderTerms = (ctx: Ctx): SearchTerm<SeedOrder>[] => [
+  ...deviceTerms((o: SeedOrder) => eqpOf(ctx, o)),
+  'eqpId',
+  'seqNo',
+  'faultDesc',
+];
+
 /** The orders a list request asks for, in the order the list shows them. */
 export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
   const f = listFilter(b);
@@ -604,11 +615,7 @@ export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
       // a department account sees its own department's orders
       .filter((o) => !scope || deptOfOrder(ctx, o) === scope)
       .filter((o) => !f.emergencyLevel || o.emergencyLevel === f.emergencyLevel)
-      .filter((o) => {
-        if (f.search === '') return true;
-        const e = eqpOf(ctx, o);
-        return [e.eqpName, e.hospEqpId, o.eqpId, o.seqNo, o.faultDesc].some((v) => v.includes(f.search));
-      })
+      .filter((o) => holdsText(o, f.search, orderTerms(ctx)))
       .sort((a, c) => (f.oldestFirst ? 1 : -1) * a.createDateTime.localeCompare(c.createDateTime))
   );
 }
@@ -808,8 +815,7 @@ function overtimeRows(ctx: Ctx, b: Body) {
   const line = textOf(b.productLineCode);
   const leader = textOf(b.projectGroupLeaderAcctId);
   const purchaser = textOf(b.purchaserAcctId);
-  const search = searchOf(b);
-  return repairData(ctx)
+  const rows = repairData(ctx)
     .overtime.filter((t) => {
       const o = findOrder(ctx, t.orderId)!;
       return !hosps || hosps.some((hospCode) => inHosp({ hospCode }, o));
@@ -820,14 +826,9 @@ function overtimeRows(ctx: Ctx, b: Body) {
     .filter((t) => !line || lineOf(ctx, t) === line)
     .filter((t) => !leader || t.projectGroupLeaderAcctId === leader)
     .filter((t) => !purchaser || purchaserOf(t) === purchaser)
-    .map((t) => overtimeRow(ctx, t))
-    .filter(
-      (row) =>
-        !search ||
-        [row.hospName, row.seqNo, row.eqpName, row.eqpBrand, row.eqpModel].some((v) =>
-          (textOf(v) ?? '').includes(search),
-        ),
-    );
+    .map((t) => overtimeRow(ctx, t));
+  // "场地名称/工单号/设备名称/品牌/型号"
+  return search(rows, searchOf(b), ['hospName', 'seqNo', 'eqpName', 'eqpBrand', 'eqpModel']);
 }
 
 export const repairOrderArea: Area = (s) => {
@@ -982,7 +983,7 @@ export const repairOrderArea: Area = (s) => {
 
     [`${C}/paged-query`]: signedIn((ctx, _u, b) => {
       // each filter read once, whether or not a supplement is left to test against it
-      const [state, deptId, search] = [textOf(b.state), textOf(b.deptId), searchOf(b)];
+      const [state, deptId, text] = [textOf(b.state), textOf(b.deptId), searchOf(b)];
       const [from, to] = Array.isArray(b.endDateTime) ? b.endDateTime.map(String) : ['', ''];
       const rows = repairData(ctx)
         .supplements.filter((x) => sameHosp(b, x.hospCode) && (!state || x.state === state))
@@ -994,7 +995,8 @@ export const repairOrderArea: Area = (s) => {
           return (
             (!deptId || e.deptId === deptId) &&
             (!from || (end >= from && end <= to)) &&
-            (search === '' || [e.eqpName, e.hospEqpId, o.seqNo].some((v) => v.includes(search)))
+            // "设备名称/院内编号/工单号"
+            holdsText(o, text, [() => e.eqpName, () => e.hospEqpId, 'seqNo'])
           );
         })
         .map((x) => supplementRow(ctx, x));

@@ -528,13 +528,21 @@ export const warehouseArea: Area = ({ tables, state }) => {
           search(
             ofServedHosp(ctx, body(ctx), data(ctx).parts).map(exchangeRow),
             textOf(ctx, 'queryConditions'),
-            ['accName', 'accModel', 'materielProdNo'],
+            // "物料编码/名称/品牌/型号"
+            ['materielProdNo', 'accName', 'accBrand', 'accModel'],
           ),
         ),
       ),
     [`POST ${A}/acc-stock-detail/query`]: (ctx) => {
       const parts = ofServedHosp(ctx, body(ctx), data(ctx).parts);
-      const rows = search(parts, textOf(ctx, 'searchInput'), ['accName', 'accModel']).flatMap(stockLines);
+      // "搜索备件编码/名称/品牌/型号/SN码", the serial number of each stock line
+      const rows = search(parts.flatMap(stockLines), textOf(ctx, 'searchInput'), [
+        'accNo',
+        'accName',
+        'accBrand',
+        'accModel',
+        'accSerialNo',
+      ]);
       return ok(
         page(
           ctx,
@@ -583,8 +591,10 @@ export const warehouseArea: Area = ({ tables, state }) => {
       ok(
         page(
           ctx,
+          // "备件名称/品牌/型号/唯一编码"
           search(ofServedHosp(ctx, body(ctx), data(ctx).parts), textOf(ctx, 'searchInput'), [
             'accName',
+            'accBrand',
             'accModel',
             'accNo',
           ]).map(inventoryRow),
