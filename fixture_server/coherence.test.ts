@@ -61,14 +61,16 @@ describe.each(MOMENTS)('the fixture hospital (%s)', (_at, clock) => {
     'counts each home repair tile from the list it opens, under every scope and urgency (%s)',
     async (_name, hospCode, local) => {
       // the tiles of the order tabs open "/mtc_list" on their tab with the panel's scope and urgency;
-      // "已修待验收" opens its batches (its last tab, or "/dept_mtc_check_list"), "设备科待复核" the
-      // batches awaiting review, which are asked for the hospital alone
+      // "已修待验收" and "设备科待复核" count the orders awaiting acceptance or review under the same
+      // scope and urgency, as "/mtc_wait_check_list" lists them, while the batches they open (its
+      // last tab, or "/dept_mtc_check_list") are asked for the hospital alone and so hold them all
       const orderTab = (flag: string, repairOrMaintain: string, emergencyLevel: string): Data => ({
         hospCode,
         isTobeApplyChecked: flag === 'isTobeApplyChecked',
         isMtcIngChecked: flag === 'isMtcIngChecked',
         isExtraMtcChecked: flag === 'isExtraMtcChecked',
-        isWaitChecked: false,
+        isWaitChecked: flag === 'isWaitChecked',
+        isWaitReview: flag === 'isWaitReview',
         createMtcTime: null,
         orderFlag: false,
         repairOrMaintain,
@@ -82,6 +84,8 @@ describe.each(MOMENTS)('the fixture hospital (%s)', (_at, clock) => {
         ['unreviced', 'isTobeApplyChecked'],
         ['mtcIng', 'isMtcIngChecked'],
         ['externalMaintenance', 'isExtraMtcChecked'],
+        ['waitCheck', 'isWaitChecked'],
+        ['waitReview', 'isWaitReview'],
       ];
       const BATCH_TILES: [string, string][] = [
         ['waitCheck', 'manager-batch-mtc-query'],
@@ -109,16 +113,18 @@ describe.each(MOMENTS)('the fixture hospital (%s)', (_at, clock) => {
               shown.push([...at, key, sum[key]]);
               listed.push([...at, key, list.total]);
             }
-            for (const [key, path] of BATCH_TILES) {
-              const batches = await post(
-                `${A}/mtc/${path}`,
-                { deptId: '', hospCode, ...everything },
-                local,
-                tk,
-              );
-              shown.push([...at, key, sum[key]]);
-              listed.push([...at, key, (batches.list ?? []).reduce((n, g) => n + Number(g.count), 0)]);
-            }
+            // with every scope and urgency the tile counts the orders of its batches
+            if (repairOrMaintain === '' && emergencyLevel === '')
+              for (const [key, path] of BATCH_TILES) {
+                const batches = await post(
+                  `${A}/mtc/${path}`,
+                  { deptId: '', hospCode, ...everything },
+                  local,
+                  tk,
+                );
+                shown.push([...at, key, sum[key]]);
+                listed.push([...at, key, (batches.list ?? []).reduce((n, g) => n + Number(g.count), 0)]);
+              }
             // the engineer's panel heads its four tiles with their sum, open orders only; a ward's
             // panel its acceptance tile alone (it reviews no repair)
             const panel =

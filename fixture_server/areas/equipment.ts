@@ -531,8 +531,12 @@ export const equipmentArea: Area = ({ tables, state }) => {
       );
     },
     [`POST ${A}/eqp/eqp-prod-info-query`]: (ctx) =>
+      // "搜索设备名称/品牌/型号/产品编号"
       ok(
-        page(ctx, search(ownRows(PRODUCTS), textOf(ctx, 'searchInput'), ['eqpName', 'eqpBrand', 'eqpModel'])),
+        page(
+          ctx,
+          search(ownRows(PRODUCTS), textOf(ctx, 'searchInput'), ['eqpName', 'eqpBrand', 'eqpModel', 'id']),
+        ),
       ),
     'POST /api/eqp-disinfect-registration/paged-query': (ctx) => {
       const b = body(ctx);

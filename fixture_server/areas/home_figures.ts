@@ -6,7 +6,7 @@ import { type Area, ok } from '../server';
 import { signedIn } from './kit';
 import { waitingFor } from './maintenance';
 import { acceptsFor, type PmKind, type PmTask, pmTasks } from './pm_task';
-import { batchOrders, listRows } from './repair_order';
+import { listRows } from './repair_order';
 import { FINISHED } from './repair_store';
 import { postBoth, sameHosp } from './task_helpers';
 
@@ -93,28 +93,23 @@ export const homeFiguresArea: Area = (s) => {
       return ok(out);
     }),
     '/api/new-app/eqp-mtc-sum': signedIn((ctx, user, b) => {
-      // each count is the length of the list its tile opens: the order tabs of "/mtc_list" under the
-      // panel's scope and urgency, which the tile hands on to them; the department batches awaiting
-      // acceptance ("/mtc_list"'s last tab, "/dept_mtc_check_list") or review, which take neither
+      // each count is of the orders the account's lists hold at a stage, under the panel's scope and
+      // urgency: the order tabs of "/mtc_list", which the tile hands them on to, and the orders
+      // awaiting acceptance or review (the batches those tiles open are of the whole hospital)
       const scope = {
         hospCode: b.hospCode,
         repairOrMaintain: b.repairOrMaintain,
         emergencyLevel: b.emergencyLevel,
       };
       const n = (flags: Record<string, unknown>) => listRows(ctx, { ...scope, ...flags }, user.id).length;
-      const batched = (actionState: string) =>
-        batchOrders(ctx, { hospCode: b.hospCode }, actionState, user).reduce(
-          (count, [, list]) => count + list.length,
-          0,
-        );
       const all = listRows(ctx, scope, user.id);
       const inState = (...states: string[]) => all.filter((o) => states.includes(o.actionState)).length;
       const tiles = {
         unreviced: n({ isTobeApplyChecked: true }),
         mtcIng: n({ isMtcIngChecked: true }),
         externalMaintenance: n({ isExtraMtcChecked: true }),
-        waitCheck: batched('07'),
-        waitReview: batched('09'),
+        waitCheck: n({ isWaitChecked: true }),
+        waitReview: n({ isWaitReview: true }),
       };
       // the panel's total counts what its tiles show: the engineer's open orders from the report
       // to the acceptance; a department's orders awaiting its acceptance, and those awaiting the

@@ -47,10 +47,34 @@ function paddedPage<T>(rows: T[], index: number, size: number, pad: number): { l
   return { list, total: pad + 1000 * size };
 }
 
-/** Rows of which one of the keys holds the text (all rows for an empty text). */
-export function search<T extends object>(rows: T[], text: string, keys: (keyof T)[]): T[] {
+/**
+ * What a list's search reads of a row, one for each term its search field's hint names: a key of the
+ * row, or a text drawn from it (a row's device, say); a missing value holds no text.
+ */
+export type SearchTerm<T> = keyof T | ((row: T) => unknown);
+
+/** Whether one of the terms of a row holds the text (every row does the empty text). */
+export function holdsText<T extends object>(row: T, text: string, terms: readonly SearchTerm<T>[]): boolean {
+  if (text === '') return true;
+  return terms.some((t) => String((typeof t === 'function' ? t(row) : row[t]) ?? '').includes(text));
+}
+
+/** Rows of which one of the terms holds the text (all rows for an empty text). */
+export function search<T extends object>(rows: T[], text: string, terms: readonly SearchTerm<T>[]): T[] {
   if (text === '') return rows;
-  return rows.filter((r) => keys.some((k) => String(r[k] ?? '').includes(text)));
+  return rows.filter((r) => holdsText(r, text, terms));
+}
+
+/** What a device search reads of a device: "设备名称/院内编号/出厂SN". */
+interface DeviceNames {
+  eqpName?: string | null;
+  hospEqpId?: string | null;
+  factSerialNo?: string | null;
+}
+
+/** The terms "设备名称/院内编号/出厂SN" of rows of a device each, read of the device `of` gives a row. */
+export function deviceTerms<T>(of: (row: T) => DeviceNames | null | undefined): SearchTerm<T>[] {
+  return [(r) => of(r)?.eqpName, (r) => of(r)?.hospEqpId, (r) => of(r)?.factSerialNo];
 }
 
 export const EMPTY_PAGE = { list: [], total: 0 };

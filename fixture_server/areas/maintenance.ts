@@ -5,7 +5,7 @@
 // its signings through "/pm_check"); this area answers the endpoints whose replies need more.
 import { inPeriod } from '../clock';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
-import { type Body, signedIn } from './kit';
+import { type Body, deviceTerms, holdsText, type SearchTerm, signedIn } from './kit';
 import { deviceNow } from './ledger_store';
 import {
   acceptsFor,
@@ -140,6 +140,12 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
   const finished = b[`${p}FinishTime`];
   const planned = b.createDateTime;
   const mine = ownedBy(b, userId);
+  // "设备名称/院内编号/出厂SN", and the device's id and the task's number
+  const terms: SearchTerm<PmTask>[] = [
+    ...deviceTerms((t: PmTask) => deviceNow(ctx, t.eqpId)),
+    'eqpId',
+    'seqNo',
+  ];
   return pmTasks(ctx)
     .filter((t) => t.kind === kind && statuses.includes(t.status) && sameHosp(b, t.hospCode))
     .filter(acceptsFor(ctx, userId))
@@ -150,11 +156,7 @@ function rows(ctx: Ctx, kind: Kind, b: Body, statuses: PmTask['status'][], userI
     .filter(mine)
     .filter((t) => inPeriod(t.finishTime, finished))
     .filter((t) => inPeriod(t.createDateTime, planned))
-    .filter((t) => {
-      if (search === '') return true;
-      const e = deviceNow(ctx, t.eqpId);
-      return [e?.eqpName, e?.hospEqpId, e?.id, t.seqNo].some((v) => v?.includes(search));
-    });
+    .filter((t) => holdsText(t, search, terms));
 }
 
 /** The tasks a to-do list shows an account for a query: those planned for the person it asks for. */

@@ -10,7 +10,7 @@ import { DEPARTMENTS, deptScope, HOSPITAL, LOCAL_HOSPITAL } from '../seed';
 import { seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, type Handler, ok, type Reply } from '../server';
 import { pct } from './device_figures';
-import { type Body, signedIn } from './kit';
+import { type Body, deviceTerms, holdsText, type SearchTerm, signedIn } from './kit';
 import { deviceNow, equipmentData } from './ledger_store';
 import { fileKey, fileUrl, fileUrls } from './media';
 import { outOfService, PAGE_EQUIPMENT, repairOffers } from './repair_store';
@@ -677,6 +677,16 @@ export const plannedTime = (t: PmTask) => t.createDateTime;
 export const finishedTime = (t: PmTask) => t.finishTime;
 
 /**
+ * What the task lists' search reads of a task: its device's name, hospital number and serial number
+ * ("设备名称/院内编号/出厂SN"), its number (the records' "工单号") and its department.
+ */
+const taskTerms = (ctx: Pick<Ctx, 'state'>): SearchTerm<PmTask>[] => [
+  ...deviceTerms((t: PmTask) => deviceNow(ctx, t.eqpId)),
+  'seqNo',
+  (t) => deptName(taskDept(ctx, t)),
+];
+
+/**
  * Whether a record list asks for the records of the new version (`version` true, or none sent), the
  * one every task here is kept in; the old version's records (false) are none of them.
  */
@@ -717,11 +727,7 @@ function rows(
     .filter((t) => (leftOver && isOverdue(t)) || inPeriod(t.createDateTime, planned))
     .filter((t) => !person || t.personId === person)
     .filter((t) => !plan || `${deptName(taskDept(ctx, t))}月度巡检`.includes(plan))
-    .filter((t) => {
-      if (search === '') return true;
-      const e = deviceNow(ctx, t.eqpId);
-      return [e?.eqpName, e?.hospEqpId, t.seqNo, deptName(taskDept(ctx, t))].some((v) => v?.includes(search));
-    });
+    .filter((t) => holdsText(t, search, taskTerms(ctx)));
 }
 
 /**

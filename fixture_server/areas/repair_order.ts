@@ -6,7 +6,7 @@ import { inPeriod, readTime, storyTime } from '../clock';
 import { hereHosp } from '../hosp_scope';
 import { deptScope, faultTypeName, HOSPITALS, type SeedUser } from '../seed';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
-import { type Body, signedIn } from './kit';
+import { type Body, deviceTerms, holdsText, type SearchTerm, search, signedIn } from './kit';
 import { storedRow } from './ledger_store';
 import { fileUrl } from './media';
 import {
@@ -89,6 +89,7 @@ function listFilter(b: Body) {
     eqpId: textOf(b.eqpId),
     deptId: textOf(b.deptId),
     emergencyLevel: textOf(b.emergencyLevel),
+    duration: textOf(b.eqpMtcTime),
     search: searchOf(b),
     // the oldest report first when set; the newest first as the list opens
     oldestFirst: Boolean(b.orderFlag),
@@ -103,13 +104,34 @@ function pageFilters(o: SeedOrder, f: ReturnType<typeof listFilter>, userId: str
   if (scope === '01' && o.currentEgnId !== userId) return false;
   if (scope === '02' && o.reporterId !== userId) return false;
   if (scope && scope !== '01' && scope !== '02' && o.currentEgnId !== scope) return false;
+  if (f.duration && !inDuration(o, f.duration)) return false;
   return inPeriod(o.createDateTime, f.reported) && inPeriod(o.endDateTime, f.repaired);
+}
+
+/** The whole minutes between two moments of an order. */
+const minutesBetween = (from: string, to: string) =>
+  Math.max(0, Math.round((readTime(to).getTime() - readTime(from).getTime()) / 60_000));
+
+/** The minutes an order is or was open: from the report to its completion, or to now while it is open. */
+const openMinutes = (o: SeedOrder) => minutesBetween(o.createDateTime, o.endDateTime ?? timeText());
+
+/**
+ * Whether the time an order is open (the "用时" its row shows) falls in a duration of the dictionary
+ * "EQP_MTC_TIME": under a day ("24小时内", what the row writes in hours and minutes), from one day to
+ * under three ("1-3天"), or three days and more ("3天以上"). A code it does not hold keeps no order.
+ */
+function inDuration(o: SeedOrder, code: string): boolean {
+  const days = openMinutes(o) / 1440;
+  if (code === '01') return days < 1;
+  if (code === '02') return days >= 1 && days < 3;
+  if (code === '03') return days >= 3;
+  return false;
 }
 
 /** The time between two moments of an order as the lists write it ("20分钟", "7小时", "1天2小时"). */
 export function spanText(from: string | null, to: string | null): string | null {
   if (!from || !to) return null;
-  const minutes = Math.max(0, Math.round((readTime(to).getTime() - readTime(from).getTime()) / 60_000));
+  const minutes = minutesBetween(from, to);
   if (minutes < 60) return `${minutes}分钟`;
   const hours = Math.floor(minutes / 60);
   if (hours < 24) return minutes % 60 ? `${hours}小时${minutes % 60}分钟` : `${hours}小时`;
@@ -566,6 +588,17 @@ function startRepair(o: SeedOrder): void {
   o.actionDateTime = timeText();
 }
 
+/**
+ * What the order lists' search ("设备名称/院内编号/出厂SN") reads of an order: its device's name, hospital
+ * number and serial number, and beside them the device's id, the order's number and its fault.
+ */
+const orderTerms = (ctx: Ctx): SearchTerm<SeedOrder>[] => [
+  ...deviceTerms((o: SeedOrder) => eqpOf(ctx, o)),
+  'eqpId',
+  'seqNo',
+  'faultDesc',
+];
+
 /** The orders a list request asks for, in the order the list shows them. */
 export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
   const f = listFilter(b);
@@ -583,11 +616,7 @@ export function listRows(ctx: Ctx, b: Body, userId: string): SeedOrder[] {
       // a department account sees its own department's orders
       .filter((o) => !scope || deptOfOrder(ctx, o) === scope)
       .filter((o) => !f.emergencyLevel || o.emergencyLevel === f.emergencyLevel)
-      .filter((o) => {
-        if (f.search === '') return true;
-        const e = eqpOf(ctx, o);
-        return [e.eqpName, e.hospEqpId, o.eqpId, o.seqNo, o.faultDesc].some((v) => v.includes(f.search));
-      })
+      .filter((o) => holdsText(o, f.search, orderTerms(ctx)))
       .sort((a, c) => (f.oldestFirst ? 1 : -1) * a.createDateTime.localeCompare(c.createDateTime))
   );
 }
@@ -787,8 +816,7 @@ function overtimeRows(ctx: Ctx, b: Body) {
   const line = textOf(b.productLineCode);
   const leader = textOf(b.projectGroupLeaderAcctId);
   const purchaser = textOf(b.purchaserAcctId);
-  const search = searchOf(b);
-  return repairData(ctx)
+  const rows = repairData(ctx)
     .overtime.filter((t) => {
       const o = findOrder(ctx, t.orderId)!;
       return !hosps || hosps.some((hospCode) => inHosp({ hospCode }, o));
@@ -799,14 +827,9 @@ function overtimeRows(ctx: Ctx, b: Body) {
     .filter((t) => !line || lineOf(ctx, t) === line)
     .filter((t) => !leader || t.projectGroupLeaderAcctId === leader)
     .filter((t) => !purchaser || purchaserOf(t) === purchaser)
-    .map((t) => overtimeRow(ctx, t))
-    .filter(
-      (row) =>
-        !search ||
-        [row.hospName, row.seqNo, row.eqpName, row.eqpBrand, row.eqpModel].some((v) =>
-          (textOf(v) ?? '').includes(search),
-        ),
-    );
+    .map((t) => overtimeRow(ctx, t));
+  // "场地名称/工单号/设备名称/品牌/型号"
+  return search(rows, searchOf(b), ['hospName', 'seqNo', 'eqpName', 'eqpBrand', 'eqpModel']);
 }
 
 export const repairOrderArea: Area = (s) => {
@@ -961,7 +984,7 @@ export const repairOrderArea: Area = (s) => {
 
     [`${C}/paged-query`]: signedIn((ctx, _u, b) => {
       // each filter read once, whether or not a supplement is left to test against it
-      const [state, deptId, search] = [textOf(b.state), textOf(b.deptId), searchOf(b)];
+      const [state, deptId, text] = [textOf(b.state), textOf(b.deptId), searchOf(b)];
       const [from, to] = Array.isArray(b.endDateTime) ? b.endDateTime.map(String) : ['', ''];
       const rows = repairData(ctx)
         .supplements.filter((x) => sameHosp(b, x.hospCode) && (!state || x.state === state))
@@ -973,7 +996,8 @@ export const repairOrderArea: Area = (s) => {
           return (
             (!deptId || e.deptId === deptId) &&
             (!from || (end >= from && end <= to)) &&
-            (search === '' || [e.eqpName, e.hospEqpId, o.seqNo].some((v) => v.includes(search)))
+            // "设备名称/院内编号/工单号"
+            holdsText(o, text, [() => e.eqpName, () => e.hospEqpId, 'seqNo'])
           );
         })
         .map((x) => supplementRow(ctx, x));

@@ -540,16 +540,24 @@ export const warehouseArea: Area = ({ tables, state }) => {
       ok(
         page(
           ctx,
-          search(data(ctx).parts.map(exchangeRow), textOf(ctx, 'queryConditions'), [
-            'accName',
-            'accModel',
-            'materielProdNo',
-          ]),
+          search(
+            data(ctx).parts.map(exchangeRow),
+            textOf(ctx, 'queryConditions'),
+            // "物料编码/名称/品牌/型号"
+            ['materielProdNo', 'accName', 'accBrand', 'accModel'],
+          ),
         ),
       ),
     [`POST ${A}/acc-stock-detail/query`]: (ctx) => {
       const parts = data(ctx).parts;
-      const rows = search(parts, textOf(ctx, 'searchInput'), ['accName', 'accModel']).flatMap(stockLines);
+      // "搜索备件编码/名称/品牌/型号/SN码", the serial number of each stock line
+      const rows = search(parts.flatMap(stockLines), textOf(ctx, 'searchInput'), [
+        'accNo',
+        'accName',
+        'accBrand',
+        'accModel',
+        'accSerialNo',
+      ]);
       return ok(
         page(
           ctx,
@@ -591,9 +599,13 @@ export const warehouseArea: Area = ({ tables, state }) => {
       ok(
         page(
           ctx,
-          search(data(ctx).parts, textOf(ctx, 'searchInput'), ['accName', 'accModel', 'accNo']).map(
-            inventoryRow,
-          ),
+          // "备件名称/品牌/型号/唯一编码"
+          search(data(ctx).parts, textOf(ctx, 'searchInput'), [
+            'accName',
+            'accBrand',
+            'accModel',
+            'accNo',
+          ]).map(inventoryRow),
         ),
       ),
     [`POST ${A}/acc-info/detail`]: (ctx) => {

@@ -1,0 +1,120 @@
+// The search boxes of the lists find a seeded record by every term their hint names.
+import { describe, expect, it } from 'vitest';
+import { seedLedger } from '../seed_assets';
+import { ORDINARY_CLOCK, serversForTests } from '../testing';
+import { PM_KINDS } from './pm_task';
+
+type Data = Record<string, unknown>;
+const A = '/api/new-app';
+const everything = { pagedQueryInfo: { index: 1, pageSize: 500 } };
+
+const s = serversForTests({ clock: ORDINARY_CLOCK, tokens: { 'tk-eng': 'u-eng' } });
+
+async function found(path: string, b: Data): Promise<unknown[]> {
+  const res = await fetch(`${s.urls.cloud}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', tk: 'tk-eng' },
+    body: JSON.stringify({ hospCode: 1001, ...b, ...everything }),
+  });
+  const reply = (await res.json()) as { code: string; data: { list: Data[] } };
+  expect(reply.code).toBe('0');
+  return reply.data.list.map((r) => r.id);
+}
+
+/** "设备名称/院内编号/出厂SN" of a seeded device. */
+function deviceTerms(eqpId: string): [string, string][] {
+  const e = seedLedger().find((x) => x.id === eqpId)!;
+  return [
+    ['设备名称', e.eqpName],
+    ['院内编号', e.hospEqpId],
+    ['出厂SN', e.factSerialNo],
+  ];
+}
+
+/** A search box: its list's path, the key its text goes under, and the record its cases look for. */
+type Box = [box: string, path: string, key: string, id: string, terms: [string, string][]];
+
+// each PM kind's lists, each with a task of the status it lists: the to-do list, those awaiting
+// acceptance and review, and the records, whose hint names the task's number too
+const PM_BOXES: Box[] = (['patrol', 'inspect', 'maintain', 'quality'] as const).flatMap((kind) => {
+  const { area, paths } = PM_KINDS[kind];
+  const at = (op: keyof typeof paths) => `${area.slice(A.length)}/${paths[op]}`;
+  const lists: [string, string, number, string, boolean][] = [
+    ['to do', at('waitList'), 1, 'eqp-1', false],
+    ['awaiting acceptance', at('waitCheck'), 3, 'eqp-2', false],
+    ['awaiting review', at('waitReview'), 4, 'eqp-1', false],
+    ['records', at('records'), 5, 'eqp-2', true],
+  ];
+  return lists.map(([list, path, n, eqpId, numbered]): Box => {
+    const id = `${kind}-${n}`;
+    const number = `${kind.toUpperCase()}-2024-${String(n).padStart(3, '0')}`;
+    const terms = deviceTerms(eqpId);
+    return [`${kind} ${list}`, path, 'searchInput', id, numbered ? [...terms, ['工单号', number]] : terms];
+  });
+});
+
+const BOXES: Box[] = [
+  // the order lists: the ventilator's order waiting to be claimed
+  ['the order lists', '/mtc/paged-query', 'searchInput', 'mtc-1', deviceTerms('eqp-1')],
+  ...PM_BOXES,
+  [
+    'the stock picker',
+    '/acc-stock-detail/query',
+    'searchInput',
+    'acc-003-wh-2',
+    [
+      ['备件编码', 'PJ-003'],
+      ['名称', 'CT球管'],
+      ['品牌', '示例影像'],
+      ['型号', 'TB-64'],
+      ['SN码', 'PJ-003-1'],
+    ],
+  ],
+  [
+    'the stock list',
+    '/acc-info/paged-query',
+    'searchInput',
+    'acc-003',
+    [
+      ['备件名称', 'CT球管'],
+      ['品牌', '示例影像'],
+      ['型号', 'TB-64'],
+      ['唯一编码', 'PJ-003'],
+    ],
+  ],
+  [
+    'the exchange parts',
+    '/warehouse/acc-base-info-paged-query',
+    'queryConditions',
+    'ex-acc-003',
+    [
+      ['物料编码', 'WL-003'],
+      ['名称', 'CT球管'],
+      ['品牌', '示例影像'],
+      ['型号', 'TB-64'],
+    ],
+  ],
+  [
+    'the product picker',
+    '/eqp/eqp-prod-info-query',
+    'searchInput',
+    'prod-2',
+    [
+      ['设备名称', '监护仪'],
+      ['品牌', '示例医疗'],
+      ['型号', 'M8'],
+      ['产品编号', 'prod-2'],
+    ],
+  ],
+];
+
+describe('the search boxes of the lists', () => {
+  it.each(BOXES)('%s find the record by each term of the hint', async (_box, path, key, id, terms) => {
+    const seen: [string, boolean][] = [];
+    for (const [term, text] of terms)
+      seen.push([term, (await found(`${A}${path}`, { [key]: text })).includes(id)]);
+    expect(seen).toEqual(terms.map(([term]) => [term, true]));
+    // and a text none of the terms holds finds nothing
+    expect(await found(`${A}${path}`, { [key]: '无此记录' })).toEqual([]);
+  });
+});
