@@ -104,6 +104,33 @@ describe('a PM batch form opened for a period or under a search', () => {
   );
 });
 
+describe("a device's PM page, its daily patrols and inspections by the planned period", () => {
+  // the ventilator's waiting daily check and inspection were planned the Sunday before the week, in May
+  const MAY = ['2024-05-01 00:00', '2024-05-31 23:59'];
+  const APRIL = ['2024-04-01 00:00', '2024-04-30 23:59'];
+  it.each([
+    ['patrol', MAY, ['patrol-1']],
+    ['patrol', APRIL, []],
+    ['inspect', MAY, ['inspect-1']],
+    ['inspect', APRIL, []],
+  ] as [PmKind, string[], string[]][])(
+    'of the %s kind, planned in %j, lists %j',
+    async (kind, range, expected) => {
+      const { area, paths } = PM_KINDS[kind];
+      const d = await post(`${area}/${paths.waitList}`, {
+        hospCode: 1001,
+        eqpId: 'eqp-1',
+        deptId: 'dept-icu',
+        flag: false,
+        orderFlag: false,
+        patrolCreateTime: range,
+        ...PAGE_ALL,
+      });
+      expect(ids(d.list)).toEqual(expected);
+    },
+  );
+});
+
 describe("a PM batch's service window", () => {
   const DAY = DateUtil.formatDateYMD(STORY_CLOCK);
   const row = (kind: PmKind, from: string, to: string) => ({

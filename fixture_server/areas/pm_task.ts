@@ -690,7 +690,8 @@ function rows(
   const result = textOf(b[`${p}Result`]);
   const dept = textOf(b.deptId);
   const eqpId = textOf(b.eqpId);
-  const planned = b.createDateTime;
+  // the device's PM page sends the daily patrols' and inspections' planned period as patrolCreateTime
+  const planned = Array.isArray(b.createDateTime) ? b.createDateTime : b.patrolCreateTime;
   const mine = ownedBy(b, userId);
   const person = textOf(b.patrolPersonId);
   const plan = textOf(b.planName);
