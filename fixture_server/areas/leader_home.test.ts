@@ -421,3 +421,35 @@ describe("the department leader's analysis of a period", () => {
     ).toEqual(months.map((m, i) => [m, ...repairs[i]]));
   });
 });
+
+describe('the health and class summaries of a period', () => {
+  const ask = async (path: string, b: Record<string, unknown>) => {
+    const res = await fetch(`${s.urls.cloud}/api/new-app/eqp-property-info/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', tk: 'tk' },
+      body: JSON.stringify({ hospCode: 1001, ...b }),
+    });
+    return ((await res.json()) as { data: Record<string, unknown> }).data;
+  };
+
+  // the monitor's accepted repair, reported on 2 April, is moved to last December: within the last
+  // twelve months, not the last four weeks or three months. The ICU's other orders (the ventilator's
+  // two, the defibrillator's and the monitor's of this morning) all fall in the last four weeks.
+  it.each([
+    ['01', 1, 4, 1],
+    ['02', 1, 4, 1],
+    ['03', 2, 5, 2],
+  ])('"%s" counts the orders reported in it', async (period, accepted, reports, monitorRepairs) => {
+    const ctx = { state: s.state };
+    repairData(ctx).orders.find((o) => o.id === 'mtc-5')!.createDateTime = '2026-12-10 15:40:00';
+    const health = await ask('health-manager-info', { deptId: 'dept-icu', eqpHealthRateDateTime: period });
+    expect([health.acceptance, (health.eqpMtcAcctTopList as { value: number }[])[0].value]).toEqual([
+      accepted,
+      reports,
+    ]);
+    const small = await ask('eqp-type-info', { type: '02', eqpMtcRateDateTime: period });
+    expect(
+      (small.eqpMtcTopList as { name: string; value: number }[]).find((r) => r.name === '监护仪')?.value,
+    ).toBe(monitorRepairs);
+  });
+});
