@@ -166,3 +166,23 @@ describe('the sharing centre', () => {
     ]);
   });
 });
+
+describe("the sharing centre's seasonal borrowings", () => {
+  // the monitor lent four days ago; the pump's past loan, returned in late April, is moved to
+  // 10 March: within the last three months and the last year, not within the last month
+  it.each([
+    ['01', [0, 1, 0, 0]],
+    ['02', [1, 1, 0, 0]],
+    ['03', [1, 1, 0, 0]],
+  ])('"%s" counts the loans received in its months', async (monthsDateTimeType, counts) => {
+    const history = (f.state.data.share as { history: { assetsId: string; receiverTime: string }[] }).history;
+    const pump = history.find((h) => h.assetsId === 'share-001')!;
+    pump.receiverTime = '2024-03-10 08:30';
+    const d = await share('/api/new-app/share-assets-info/share-assets-record-by-month', {
+      institutionId: '',
+      monthsDateTimeType,
+    });
+    // the pump, the monitor, the defibrillator and the ventilator
+    expect(rows(d).map((r) => r.borrowCount)).toEqual(counts);
+  });
+});

@@ -33,9 +33,11 @@ function counts(ctx: Ctx, rows: LedgerRow[]) {
  * (claimed, under repair or outside), awaiting acceptance, and finished (accepted: awaiting the
  * review, or done).
  */
-function orderTally(ctx: Ctx, rows: LedgerRow[]) {
+function orderTally(ctx: Ctx, rows: LedgerRow[], from: number | null = null) {
   const ids = new Set(rows.map((e) => e.id));
-  const own = repairData(ctx).orders.filter((o) => ids.has(o.eqpId));
+  const own = repairData(ctx).orders.filter(
+    (o) => ids.has(o.eqpId) && (from === null || readTime(o.createDateTime).getTime() >= from),
+  );
   const n = (...states: string[]) => own.filter((o) => states.includes(o.actionState)).length;
   return { own, tobeApply: n('01'), mtcIng: n(...IN_HAND), waitCheck: n('07'), done: n('09', '99') };
 }
@@ -64,6 +66,11 @@ function buckets(option: string): { label: string; from: number; to: number }[] 
   });
 }
 
+/** Where a period option's first bucket begins; null without an option, whose orders all count. */
+function periodStart(option: string): number | null {
+  return ['01', '02', '03'].includes(option) ? buckets(option)[0].from : null;
+}
+
 /**
  * A period's series of some devices: the repair orders reported in each bucket, counted from the
  * orders, and the health rate. This server keeps no history of the devices' states, so the health
@@ -87,8 +94,8 @@ function period(ctx: Ctx, key: string, rows: LedgerRow[]) {
 }
 
 /** The devices with most repair orders, with the hours their finished repairs took. */
-function repairRanking(ctx: Ctx, rows: LedgerRow[]) {
-  const { own } = orderTally(ctx, rows);
+function repairRanking(ctx: Ctx, rows: LedgerRow[], from: number | null = null) {
+  const { own } = orderTally(ctx, rows, from);
   return rows
     .map((e) => {
       const mine = own.filter((o) => o.eqpId === e.id);
@@ -173,7 +180,8 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
       const rows = servedLedger(ctx).filter(
         (e) => !textOf(ctx, 'deptId') || e.deptId === textOf(ctx, 'deptId'),
       );
-      const t = orderTally(ctx, rows);
+      // the orders reported in the chosen period
+      const t = orderTally(ctx, rows, periodStart(textOf(ctx, 'eqpHealthRateDateTime')));
       // the podium "报修量(次)": those who reported faults of these devices, by their reports
       const byReporter = new Map<string, number>();
       for (const o of t.own) byReporter.set(o.reporterId, (byReporter.get(o.reporterId) ?? 0) + 1);
@@ -210,6 +218,7 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
       const rows = classRows(servedLedger(ctx), textOf(ctx, 'type'));
       const _large = textOf(ctx, 'type') === '01';
       const t = orderTally(ctx, rows);
+      const trend = period(ctx, 'eqpMtcRateDateTime', rows);
       // the last 30 days up to today, with the repairs of these devices finished on each
       const now = fixtureNow();
       const days = Array.from(
@@ -231,9 +240,10 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
         adverseEventRate: 0,
         brokenRateFlag: mainOnly(1),
         dayList: days.map((d) => `${d.getMonth() + 1}/${d.getDate()}`),
-        eqpMtcTopList: repairRanking(ctx, rows),
-        eqpRepairTopList: [],
-        eqpRepairDateList: [],
+        // the ranking and the trend of the chosen period
+        eqpMtcTopList: repairRanking(ctx, rows, periodStart(textOf(ctx, 'eqpMtcRateDateTime'))),
+        eqpRepairTopList: trend.repairs,
+        eqpRepairDateList: trend.labels,
         // years in service and repair orders from the records; the repair cost has none behind it
         eqpUpdInfoList: rows.map((e, i) => ({
           name: e.eqpName,

@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { readTime, writeTime } from '../clock';
 import type { LedgerRow } from '../seed_assets';
 import { ORDINARY_CLOCK, serversForTests } from '../testing';
-import { PM_KINDS } from './pm_task';
+import { PM_KINDS, pmTasks } from './pm_task';
 import { OPEN, repairData } from './repair_store';
 
 const DAY = 86_400_000;
@@ -368,5 +368,88 @@ describe("a department head's asset cards", () => {
     expect(await count('u-eng', 1002)).toBe(ledger.length);
     for (const userId of ['u-head', 'u-eng'])
       expect([userId, await count(userId, 1003)]).toEqual([userId, 2]);
+  });
+});
+
+describe("the department leader's analysis of a period", () => {
+  type Row = Record<string, unknown>;
+  const analysis = async (hospCode: number, statisticsPeriod: string) => {
+    const res = await fetch(`${s.urls.cloud}/api/new-app/eqp-dept-leader/secondary-page-data`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', tk: 'tk' },
+      body: JSON.stringify({ hospCode, statisticsPeriod }),
+    });
+    return ((await res.json()) as { data: Row }).data;
+  };
+  const YEAR = ['2027-01', '2027-02', '2027-03', '2027-04'];
+
+  // mid-April: this month and this quarter are April's alone, this year's from January. The seeded
+  // hospital's 29 PM tasks were planned in April, 15 of them carried out, and its monitor's patrol
+  // carried out last week is moved to March; the repair-flow hospital's orders run from 23 February:
+  // Feb and March's claimed after ten minutes, none repaired, April's claimed after 20, 30, 15 and 10
+  // minutes, two repaired in 7 hours and in 3.5
+  it.each([
+    ['01', ['2027-04'], [[28, 14]], [[18.8, 315]]],
+    ['02', ['2027-04'], [[28, 14]], [[18.8, 315]]],
+    [
+      '03',
+      YEAR,
+      [
+        [0, 0],
+        [0, 0],
+        [1, 1],
+        [28, 14],
+      ],
+      [
+        [0, 0],
+        [10, 0],
+        [10, 0],
+        [18.8, 315],
+      ],
+    ],
+  ])('"%s" shows the months %j, each with its own tasks and orders', async (period, months, pm, repairs) => {
+    const moved = pmTasks({ state: s.state }).find((t) => t.id === 'patrol-5')!;
+    moved.createDateTime = '2027-03-29 08:00:00';
+    const seeded = await analysis(1001, period);
+    const flow = await analysis(1002, period);
+    expect(seeded.monthList).toEqual(months);
+    expect((seeded.preMtcAnalysisList as Row[]).map((r) => [r.month, r.plannedCount, r.actualCount])).toEqual(
+      months.map((m, i) => [m, ...pm[i]]),
+    );
+    expect(
+      (flow.repairAnalysisList as Row[]).map((r) => [r.month, r.avgResponseMinutes, r.avgRepairMinutes]),
+    ).toEqual(months.map((m, i) => [m, ...repairs[i]]));
+  });
+});
+
+describe('the health and class summaries of a period', () => {
+  const ask = async (path: string, b: Record<string, unknown>) => {
+    const res = await fetch(`${s.urls.cloud}/api/new-app/eqp-property-info/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', tk: 'tk' },
+      body: JSON.stringify({ hospCode: 1001, ...b }),
+    });
+    return ((await res.json()) as { data: Record<string, unknown> }).data;
+  };
+
+  // the monitor's accepted repair, reported on 2 April, is moved to last December: within the last
+  // twelve months, not the last four weeks or three months. The ICU's other orders (the ventilator's
+  // two, the defibrillator's and the monitor's of this morning) all fall in the last four weeks.
+  it.each([
+    ['01', 1, 4, 1],
+    ['02', 1, 4, 1],
+    ['03', 2, 5, 2],
+  ])('"%s" counts the orders reported in it', async (period, accepted, reports, monitorRepairs) => {
+    const ctx = { state: s.state };
+    repairData(ctx).orders.find((o) => o.id === 'mtc-5')!.createDateTime = '2026-12-10 15:40:00';
+    const health = await ask('health-manager-info', { deptId: 'dept-icu', eqpHealthRateDateTime: period });
+    expect([health.acceptance, (health.eqpMtcAcctTopList as { value: number }[])[0].value]).toEqual([
+      accepted,
+      reports,
+    ]);
+    const small = await ask('eqp-type-info', { type: '02', eqpMtcRateDateTime: period });
+    expect(
+      (small.eqpMtcTopList as { name: string; value: number }[]).find((r) => r.name === '监护仪')?.value,
+    ).toBe(monitorRepairs);
   });
 });

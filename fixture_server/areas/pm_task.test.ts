@@ -7,7 +7,7 @@ import { DateUtil } from '../../src/common/utils/date_util';
 import { inPeriod } from '../clock';
 import type { FixtureServers } from '../server';
 import { STORY_CLOCK, startTestServers } from '../testing';
-import { PM_KINDS, type PmKind, pmData } from './pm_task';
+import { PM_KINDS, type PmKind, pmData, serviceShares } from './pm_task';
 
 type Data = Record<string, unknown>;
 
@@ -104,6 +104,33 @@ describe('a PM batch form opened for a period or under a search', () => {
   );
 });
 
+describe("a device's PM page, its daily patrols and inspections by the planned period", () => {
+  // the ventilator's waiting daily check and inspection were planned the Sunday before the week, in May
+  const MAY = ['2024-05-01 00:00', '2024-05-31 23:59'];
+  const APRIL = ['2024-04-01 00:00', '2024-04-30 23:59'];
+  it.each([
+    ['patrol', MAY, ['patrol-1']],
+    ['patrol', APRIL, []],
+    ['inspect', MAY, ['inspect-1']],
+    ['inspect', APRIL, []],
+  ] as [PmKind, string[], string[]][])(
+    'of the %s kind, planned in %j, lists %j',
+    async (kind, range, expected) => {
+      const { area, paths } = PM_KINDS[kind];
+      const d = await post(`${area}/${paths.waitList}`, {
+        hospCode: 1001,
+        eqpId: 'eqp-1',
+        deptId: 'dept-icu',
+        flag: false,
+        orderFlag: false,
+        patrolCreateTime: range,
+        ...PAGE_ALL,
+      });
+      expect(ids(d.list)).toEqual(expected);
+    },
+  );
+});
+
 describe("a PM batch's service window", () => {
   const DAY = DateUtil.formatDateYMD(STORY_CLOCK);
   const row = (kind: PmKind, from: string, to: string) => ({
@@ -165,6 +192,36 @@ describe("a PM batch's service window", () => {
       });
       expect(reply).toEqual(['1', '服务时间过短，每个工单时间不得小于一分钟']);
       expect(await listed()).toEqual(before);
+    },
+  );
+});
+
+describe("a PM batch's shares of a window, read by its texts", () => {
+  const shares = (from: string, to: string, n: number) =>
+    serviceShares([{ serviceCode: 'NTMT-D', startDateTime: from, endDateTime: to }], n)?.map(([r]) => {
+      const { startDateTime, endDateTime } = r as Data;
+      return `${String(startDateTime).slice(11)}-${String(endDateTime).slice(11)}`;
+    }) ?? null;
+
+  // a window from 01:40 to 02:10 where a clock turns back at 02:00 (in the hospital's own zone in
+  // 1991, on Lord Howe Island by half an hour, in New York by an hour): its texts hold half an hour
+  // whichever pass its start was picked on, and no share is of no length or runs back
+  it.each([
+    [
+      '2027-04-14 09:00',
+      '2027-04-14 09:07',
+      5,
+      ['09:00-09:02', '09:02-09:04', '09:04-09:05', '09:05-09:06', '09:06-09:07'],
+    ],
+    ['1991-09-15 01:40', '1991-09-15 02:10', 2, ['01:40-01:55', '01:55-02:10']],
+    ['2027-04-04 01:40', '2027-04-04 02:10', 2, ['01:40-01:55', '01:55-02:10']],
+    ['2027-11-07 01:40', '2027-11-07 02:10', 3, ['01:40-01:50', '01:50-02:00', '02:00-02:10']],
+    // ten minutes passed from 01:56 before New York's turn to 01:06 after it; the texts run back
+    ['2027-11-07 01:56', '2027-11-07 01:06', 2, null],
+  ] as [string, string, number, string[] | null][])(
+    'from %s to %s among %i tasks',
+    (from, to, n, expected) => {
+      expect(shares(from, to, n)).toEqual(expected);
     },
   );
 });

@@ -709,7 +709,8 @@ function rows(
   const result = textOf(b[`${p}Result`]);
   const dept = textOf(b.deptId);
   const eqpId = textOf(b.eqpId);
-  const planned = b.createDateTime;
+  // the device's PM page sends the daily patrols' and inspections' planned period as patrolCreateTime
+  const planned = Array.isArray(b.createDateTime) ? b.createDateTime : b.patrolCreateTime;
   const mine = ownedBy(b, userId);
   const person = textOf(b.patrolPersonId);
   const plan = textOf(b.planName);
@@ -754,12 +755,26 @@ function batchGroup(ctx: Ctx, kind: PmKind, b: Body, userId: string): PmTask[] {
 }
 
 /**
- * The service times of each of `n` tasks carried out in one batch: every row's window divided evenly
- * among them, in their order, on whole minutes (the window's minutes that do not divide evenly go one
- * each to the first tasks), the last share ending where the window ends. Null when a window holds less
- * than a minute for each task; a row without both ends is given to each task as it came.
+ * A window's text read on its clock, as the form reads it: counted as if the clock never turned, so the
+ * minutes between a start and an end are those their texts tell, where the clock was turned back too.
  */
-function serviceShares(list: unknown, n: number): unknown[][] | null {
+function onClock(text: string): number {
+  const [y, mo, d, h = 0, mi = 0, s = 0] = (text.match(/\d+/g) ?? []).map(Number);
+  return Date.UTC(y, mo - 1, d, h, mi, s);
+}
+
+/** A reading of the clock (`onClock`) written as "YYYY-MM-DD HH:mm:ss", cut to `length` characters. */
+const clockText = (ms: number, length: number) =>
+  new Date(ms).toISOString().slice(0, 19).replace('T', ' ').slice(0, length);
+
+/**
+ * The service times of each of `n` tasks carried out in one batch: every row's window divided evenly
+ * among them, in their order, on whole minutes of its texts (the window's minutes that do not divide
+ * evenly go one each to the first tasks), the last share ending where the window ends. Null when a
+ * window holds less than a minute for each task; a row without both ends is given to each task as it
+ * came.
+ */
+export function serviceShares(list: unknown, n: number): unknown[][] | null {
   const sent = Array.isArray(list) ? list : [];
   const shares: unknown[][] = Array.from({ length: n }, () => []);
   for (const row of sent) {
@@ -770,14 +785,16 @@ function serviceShares(list: unknown, n: number): unknown[][] | null {
       for (const share of shares) share.push(row);
       continue;
     }
-    const from = readTime(start).getTime();
-    const minutes = Math.floor((readTime(end).getTime() - from) / 60_000);
+    const from = onClock(start);
+    const minutes = Math.floor((onClock(end) - from) / 60_000);
     if (minutes < n) return null;
+    const each = Math.floor(minutes / n);
+    const spare = minutes % n;
     // the k-th boundary from the start, on the whole minute
     const at = (k: number) => {
       if (k === 0) return start;
       if (k === n) return end;
-      return writeTime(new Date(from + Math.ceil((k * minutes) / n) * 60_000), start.length);
+      return clockText(from + (k * each + Math.min(k, spare)) * 60_000, start.length);
     };
     for (const [k, share] of shares.entries())
       share.push({ ...r, startDateTime: at(k), endDateTime: at(k + 1) });

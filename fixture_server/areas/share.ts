@@ -327,6 +327,19 @@ function ratePoints(ctx: Ctx, type: unknown): [string[], number[]] {
   return [points.map(([l]) => l), points.map(([, d]) => rateAt(d))];
 }
 
+/**
+ * Where a seasonal period begins ("01" the last month, "02" the last three months, "03" the last
+ * year), written "YYYY-MM-DD HH:mm"; null for any other, whose loans all count.
+ */
+function seasonStart(type: unknown): string | null {
+  const months = ({ '01': 1, '02': 3, '03': 12 } as Record<string, number>)[String(type)];
+  if (!months) return null;
+  const now = fixtureNow();
+  return timeText(
+    new Date(now.getFullYear(), now.getMonth() - months, now.getDate(), now.getHours(), now.getMinutes()),
+  );
+}
+
 /** Counts of a key over the loans, most first. */
 function ranking(loans: Loan[], key: 'receiverDept' | 'receiverPerson'): [string, number][] {
   const counts = new Map<string, number>();
@@ -621,14 +634,20 @@ export const shareArea: Area = ({ tables, state }) => {
         const [labels, values] = ratePoints(ctx, body(ctx).dateTimeType);
         return ok({ eqpUtilizationRateTopList: values, eqpUtilizationRateDateList: labels });
       },
-      [`POST ${N}/share-assets-record-by-month`]: (ctx) =>
-        ok(
-          servedAssets(ctx).map(({ assetsCode, assetsName, borrowCount }) => ({
-            assetsCode,
-            assetsName,
-            borrowCount,
+      [`POST ${N}/share-assets-record-by-month`]: (ctx) => {
+        const since = seasonStart(body(ctx).monthsDateTimeType);
+        const past = data(ctx).history;
+        return ok(
+          data(ctx).assets.map((a) => ({
+            assetsCode: a.assetsCode,
+            assetsName: a.assetsName,
+            borrowCount: [
+              ...past.filter((h) => h.assetsId === a.id),
+              ...(handedOver(a.borrow) ? [a.borrow] : []),
+            ].filter((l) => since === null || l.receiverTime >= since).length,
           })),
-        ),
+        );
+      },
       [`POST ${N}/share-eqp-sort`]: (ctx) =>
         ok(
           servedAssets(ctx)

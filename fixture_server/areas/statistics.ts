@@ -1,8 +1,8 @@
 // The data-centre statistics reports, the indicator page and the department leader's asset
 // analysis. A report's repair figures are counted from the repair orders of the hospital it asks for
-// that fall in the asked period, its asset figures from that hospital's ledger; the indicators and
-// the monthly preventive-maintenance and duration series are plausible fixed figures.
-
+// that fall in the asked period, its asset figures from that hospital's ledger; the leader's monthly
+// preventive-maintenance and duration series from the PM tasks and repair orders of the months of
+// the asked period. The indicators the records do not tell are plausible fixed figures.
 import { fixtureNow, readTime, writeTime } from '../clock';
 import { hereHosp, mainOnly } from '../hosp_scope';
 import { DEPARTMENTS, FAULT_TYPES, HOSPITAL } from '../seed';
@@ -309,23 +309,33 @@ export function indicatorWarnings(ctx: Ctx): number {
 /** The indicators of a fixture's records now (they read nothing of a request but its state). */
 export const indicatorsOf = (s: Pick<Ctx, 'state'>) => indicators(s as Ctx);
 
-/** The last five months up to this one on the fixture's clock, as "YYYY-MM". */
-function leaderMonths(): string[] {
+/**
+ * The months of the leader's period up to this one on the fixture's clock, as "YYYY-MM": "01" this
+ * month, "02" this quarter's, "03" this year's; with no period the last five.
+ */
+function leaderMonths(statisticsPeriod: unknown): string[] {
   const now = fixtureNow();
-  return Array.from({ length: 5 }, (_, i) =>
-    writeTime(new Date(now.getFullYear(), now.getMonth() - 4 + i, 1), 7),
+  const m = now.getMonth();
+  const first = { '01': m, '02': m - (m % 3), '03': 0 }[String(statisticsPeriod)] ?? m - 4;
+  return Array.from({ length: m - first + 1 }, (_, i) =>
+    writeTime(new Date(now.getFullYear(), first + i, 1), 7),
   );
 }
 
 /**
- * The department leader's analysis: the ledger over the departments, and monthly PM and duration
- * series that have no records behind them here (fixed figures over the last five months).
+ * The department leader's analysis over the months of the asked period: the ledger over the
+ * departments; each month's PM tasks planned and, of them, carried out; and the mean minutes from a
+ * report to its claim and from a repair's start to its finish of the repair orders reported in it.
  */
 function leaderData(ctx: Ctx) {
+  const b = body(ctx);
   const ledger = servedLedger(ctx);
-  const LEADER_MONTHS = leaderMonths();
+  const months = leaderMonths(b.statisticsPeriod);
+  const tasks = pmTasks(ctx).filter((t) => sameHosp(b, t.hospCode));
+  const orders = repairData(ctx).orders.filter((o) => inHosp(b, o));
+  const tenth = (n: number) => Math.round(n * 10) / 10;
   return {
-    monthList: LEADER_MONTHS,
+    monthList: months,
     deptDistributionList: DEPARTMENTS.map((d) => {
       const own = ledger.filter((e) => e.deptId === d.id);
       return {
@@ -335,16 +345,28 @@ function leaderData(ctx: Ctx) {
         totalValue: own.reduce((n, e) => n + e.unitPrice, 0),
       };
     }).filter((d) => d.eqpCount > 0),
-    preMtcAnalysisList: LEADER_MONTHS.map((month, i) => ({
-      month,
-      plannedCount: mainOnly([10, 12, 8, 14, 11])[i],
-      actualCount: mainOnly([9, 12, 6, 13, 4])[i],
-    })),
-    repairAnalysisList: LEADER_MONTHS.map((month, i) => ({
-      month,
-      avgResponseMinutes: mainOnly([22, 18.5, 30, 25, 20])[i],
-      avgRepairMinutes: mainOnly([180, 240, 150.5, 210, 200])[i],
-    })),
+    preMtcAnalysisList: months.map((month) => {
+      const planned = tasks.filter((t) => t.createDateTime.startsWith(month));
+      return {
+        month,
+        plannedCount: planned.length,
+        actualCount: planned.filter((t) => t.status !== '01').length,
+      };
+    }),
+    repairAnalysisList: months.map((month) => {
+      const reported = orders.filter((o) => o.createDateTime.startsWith(month));
+      return {
+        month,
+        avgResponseMinutes: tenth(meanMinutes(reported.map((o) => [o.createDateTime, o.respondDateTime]))),
+        avgRepairMinutes: tenth(
+          meanMinutes(
+            reported
+              .filter((o) => FINISHED.includes(o.actionState))
+              .map((o) => [o.actionDateTime, o.endDateTime]),
+          ),
+        ),
+      };
+    }),
   };
 }
 

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { clockTurnBack } from '@/test_support/clock_turn';
+import { DateUtil } from '../../../common/utils/date_util';
 import { firstServiceRow } from '../../../models/serviceCodeInfoListItem';
 import { pickServiceTime, serviceTimeRules } from './service_time';
 
@@ -50,5 +52,40 @@ describe('the window of a service-time row', () => {
     expect(pickServiceTime(row, 'end', at('2025-03-15 10:21'), now)).toBe('不得晚于2025-03-15 10:20');
     expect(pickServiceTime(row, 'start', at('2024-03-14 23:59'), now)).toBe('不得早于2024-03-15 00:00');
     expect([row.startDateTime, row.endDateTime]).toEqual(['2025-03-15 09:59', '2025-03-15 10:00']);
+  });
+});
+
+// the zone's last turn of the clock back: this year's where it has one, else the hospital's own of 1991
+const turn = clockTurnBack(2027) ?? clockTurnBack(1991);
+
+describe.runIf(turn)('a window across a turn of the clock back', () => {
+  const T = turn?.at.getTime() ?? 0;
+  const back = (turn?.minutes ?? 0) * 60_000;
+  const minutes = (n: number) => new Date(T + n * 60_000);
+  const text = DateUtil.formatDateTimeNoSecond;
+  const gap = 3 * 60_000;
+  const now = minutes(5);
+
+  // nine minutes before the turn to one after: ten minutes passed, but the end's text reads earlier
+  // than the start's, and the server divides the window by its texts
+  it.each([
+    ['start', 'end', `不得早于${text(minutes(-6))}`],
+    ['end', 'start', `不得晚于${text(new Date(T - back + 1 * 60_000 - gap))}`],
+  ] as const)(
+    'refuses the %s that leaves the texts less than the gap, what ten minutes passed',
+    (first, second, refusal) => {
+      const row = firstServiceRow('patrol');
+      const at = { start: minutes(-9), end: minutes(1) };
+      expect(pickServiceTime(row, first, at[first], now, gap)).toBeNull();
+      expect(pickServiceTime(row, second, at[second], now, gap)).toBe(refusal);
+      expect(row[`${second}DateTime`]).toBeNull();
+    },
+  );
+
+  it('takes an end whose text lies the gap after the start, picked before the turn', () => {
+    const row = firstServiceRow('patrol');
+    expect(pickServiceTime(row, 'start', minutes(-9), now, gap)).toBeNull();
+    expect(pickServiceTime(row, 'end', minutes(-6), now, gap)).toBeNull();
+    expect([row.startDateTime, row.endDateTime]).toEqual([text(minutes(-9)), text(minutes(-6))]);
   });
 });

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { justAfterTurnBack } from '@/test_support/clock_turn';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { pmData } from '../../../../../fixture_server/areas/pm_task';
 import { fail } from '../../../../../fixture_server/server';
-import { requestsTo } from '../../../../../fixture_server/testing';
+import { ORDINARY_CLOCK, requestsTo } from '../../../../../fixture_server/testing';
 import { DateUtil } from '../../../../common/utils/date_util';
 import { PatrolBatchSaveRequest } from '../../../../models/patrolBatchSaveRequest';
 import { router } from '../../../router/router';
@@ -12,10 +13,13 @@ import { InspectBatchController } from './inspect_batch_controller';
 
 const AREA = '/api/new-app/eqp-patrol-detail';
 const SAVE = `${AREA}/patrol-batch-save`;
-const t = setUpPageTest();
+// the forms pick their windows from the pinned clock: an ordinary morning, or under TEST_TZ a zone's
+// clock just turned back, whose repeated minutes the windows keep clear of
+const CLOCK = justAfterTurnBack(ORDINARY_CLOCK);
+const t = setUpPageTest({ today: CLOCK });
 const { user } = t;
 
-const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
+const minutesAgo = (n: number) => new Date(CLOCK.getTime() - n * 60_000);
 const RANGE = ['2020-01-01 00:00', '2099-12-31 23:59'];
 
 describe('batch inspection form', () => {
@@ -38,9 +42,7 @@ describe('batch inspection form', () => {
     // the intensive care unit's two waiting inspections: a window of at least three minutes
     expect(c.taskCount).toBe(2);
     const row = c.result.serviceTimeRows[0];
-    // a window inside the last quarter hour, whose texts run forward even where the clock was just
-    // turned back, as the server divides the window by its texts
-    const start = new Date(minutesAgo(14).setSeconds(0, 0));
+    const start = minutesAgo(60);
     c.pickServiceTime(row, 'start', start);
     c.pickServiceTime(row, 'end', new Date(start.getTime() + 2 * 60_000));
     expect(t.toasts.at(-1)).toBe(
@@ -59,7 +61,7 @@ describe('batch inspection form', () => {
     c.result.selectExceptions([c.result.exceptionOptions[0]]);
     expect(await toast()).toBe('请补充完善服务时间');
     expect(requestsTo(t.s, SAVE)).toHaveLength(0);
-    c.pickServiceTime(row, 'end', minutesAgo(4));
+    c.pickServiceTime(row, 'end', minutesAgo(50));
     c.setText('批量巡检正常');
     t.s.state.overrides.set(SAVE, [fail('1', '提交失败')]);
     expect(await c.submitAct()).toBe(false);

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { justAfterTurnBack } from '@/test_support/clock_turn';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
 import { pmData } from '../../../../../fixture_server/areas/pm_task';
 import { fail, ok } from '../../../../../fixture_server/server';
-import { requestsTo } from '../../../../../fixture_server/testing';
+import { ORDINARY_CLOCK, requestsTo } from '../../../../../fixture_server/testing';
 import { DateUtil } from '../../../../common/utils/date_util';
 import { PatrolBatchSaveRequest } from '../../../../models/patrolBatchSaveRequest';
 import { router } from '../../../router/router';
@@ -12,9 +13,12 @@ import { PatrolBatchController } from './patrol_batch_controller';
 
 const DAILY = '/api/new-app/eqp-daily-patrol-detail';
 const SAVE = `${DAILY}/daily-patrol-batch-save`;
-const t = setUpPageTest();
+// the forms pick their windows from the pinned clock: an ordinary morning, or under TEST_TZ a zone's
+// clock just turned back, whose repeated minutes the windows keep clear of
+const CLOCK = justAfterTurnBack(ORDINARY_CLOCK);
+const t = setUpPageTest({ today: CLOCK });
 
-const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
+const minutesAgo = (n: number) => new Date(CLOCK.getTime() - n * 60_000);
 const RANGE = ['2020-01-01 00:00', '2099-12-31 23:59'];
 
 async function openBatch() {
@@ -42,7 +46,7 @@ describe('batch patrol form', () => {
     // the intensive care unit's three waiting devices
     expect(c.taskCount).toBe(3);
     const row = c.result.serviceTimeRows[0];
-    const start = new Date(minutesAgo(30).setSeconds(0, 0));
+    const start = minutesAgo(30);
     c.pickServiceTime(row, 'start', start);
     // four minutes (three tasks and one) is the least window; three are refused
     c.pickServiceTime(row, 'end', new Date(start.getTime() + 3 * 60_000));
@@ -67,10 +71,8 @@ describe('batch patrol form', () => {
     c.result.selectExceptions([c.result.exceptionOptions[2]]);
     expect(await toast()).toBe('请补充完善服务时间');
     const row = c.result.serviceTimeRows[0];
-    // a window inside the last quarter hour, whose texts run forward even where the clock was just
-    // turned back, as the server divides the window by its texts
-    c.pickServiceTime(row, 'start', minutesAgo(14));
-    c.pickServiceTime(row, 'end', minutesAgo(4));
+    c.pickServiceTime(row, 'start', minutesAgo(60));
+    c.pickServiceTime(row, 'end', minutesAgo(50));
     c.setText('批量检查');
     t.s.state.overrides.set(SAVE, [fail('1', '提交失败')]);
     expect(await c.submitAct()).toBe(false);
