@@ -30,3 +30,32 @@ it('monitors the large devices out of normal use, and those only', async () => {
   const { data } = (await res.json()) as { data: { list: { eqpName: string; mtcState: string }[] } };
   expect(data.list.map((d) => [d.eqpName, d.mtcState])).toEqual([['large, scrap asked for', '报废申请中']]);
 });
+
+it.each([
+  ['dept-card', ['输液泵']],
+  ['dept-icu', ['呼吸机', '监护仪', '除颤仪']],
+  ['', ['呼吸机', '监护仪', '除颤仪', 'CT机', '输液泵']],
+])("ranks the health page's repairs of the department asked (%s) alone", async (deptId, names) => {
+  s.state.tokens.set('tk', { userId: 'u-lead', local: false });
+  const ask = (path: string) =>
+    s.ask('cloud', `/api/new-app/eqp-property-info/${path}`, {
+      body: { hospCode: 1001, deptId, eqpHealthRateDateTime: '02', eqpMtcRateDateTime: '02' },
+      tk: 'tk',
+    });
+  const repairs = (await ask('eqp-repair-top-info')).data as { eqpMtcTopList: { name: string }[] };
+  const ranked = repairs.eqpMtcTopList.map((r) => r.name);
+  expect(ranked.every((n) => names.includes(n))).toBe(true);
+  // the department's devices alone, so the health series of a department without a fault is whole
+  const health = (await ask('eqp-health-rate-top')).data as { eqpHealthRateTopList: number[] };
+  const other = (
+    await s.ask('cloud', '/api/new-app/eqp-property-info/eqp-health-rate-top', {
+      body: {
+        hospCode: 1001,
+        deptId: deptId === 'dept-card' ? 'dept-icu' : 'dept-card',
+        eqpHealthRateDateTime: '02',
+      },
+      tk: 'tk',
+    })
+  ).data as { eqpHealthRateTopList: number[] };
+  expect(health.eqpHealthRateTopList.at(-1)).not.toBe(other.eqpHealthRateTopList.at(-1));
+});

@@ -140,6 +140,12 @@ function listRow({ qrcode: _q, installDate: _i, ...e }: LedgerRow) {
   return { ...e, unitPrice: String(e.unitPrice) };
 }
 
+/** The ledger of the department a page asks about (its `deptId`), or the whole hospital's for none. */
+function deptLedger(ctx: Ctx): LedgerRow[] {
+  const dept = textOf(ctx, 'deptId');
+  return servedLedger(ctx).filter((e) => !dept || e.deptId === dept);
+}
+
 export const eqpAnalysisArea: Area = ({ tables }) => {
   const P = '/api/new-app/eqp-property-info';
   serve([tables.cloud, tables.local], {
@@ -202,11 +208,11 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
       });
     },
     [`POST ${P}/eqp-health-rate-top`]: (ctx) => {
-      const p = period(ctx, 'eqpHealthRateDateTime', servedLedger(ctx));
+      const p = period(ctx, 'eqpHealthRateDateTime', deptLedger(ctx));
       return ok({ eqpHealthRateTopList: p.health, eqpHealthRateDateList: p.labels });
     },
     [`POST ${P}/eqp-repair-top-info`]: (ctx) => {
-      const rows = classRows(servedLedger(ctx), textOf(ctx, 'type'));
+      const rows = classRows(deptLedger(ctx), textOf(ctx, 'type'));
       const p = period(ctx, 'eqpMtcRateDateTime', rows);
       return ok({
         eqpRepairTopList: p.repairs,
