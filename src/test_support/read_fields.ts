@@ -17,6 +17,8 @@ import { seededOrg } from './users';
 export interface FieldRow {
   /** the page and its request */
   name: string;
+  /** the service functions the row's request goes through ("WorkService.getMtcList"), as the services name them */
+  calls?: string[];
   /** the account that sends it, and whether it is an on-premises login */
   as: string;
   local?: boolean;
@@ -26,6 +28,11 @@ export interface FieldRow {
   send(t: NetTest): Promise<unknown>;
   /** fields the server does not read, each with its reason */
   ignored?: Record<string, string>;
+  /**
+   * fields sent with a value that no variant can tell apart, each with its reason (no two seeded
+   * records differ in it, and none can be added without changing the stories)
+   */
+  noVariant?: Record<string, string>;
   /**
    * fields sent again, one at a time, with another value under which the records differ: the answer
    * must change (the data of the replies to `send`, or what `readBack` reads after it)
