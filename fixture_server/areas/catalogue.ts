@@ -291,9 +291,10 @@ export const catalogueArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const user = userOfToken(ctx)?.id ?? '';
       const rows = entries(ctx).filter((e) => !b.checkState || e.checkState === b.checkState);
+      // the brand as the list shows it: a new one waits for its review under its own key
       const found = search(rows, textOf(ctx, 'searchInput'), [
         'accProdName',
-        'accProdBrand',
+        (e) => (e.accProdBrand === '' ? e.noAccProdBrand : e.accProdBrand),
         'accProdModel',
         'eqpName',
       ]);

@@ -284,7 +284,8 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
       return ok(page(ctx, found.map(listRow)));
     },
     [`POST ${P}/eqp-first-aid-type-info`]: (ctx) => {
-      const rows = classRows(servedLedger(ctx), '03');
+      // the class the page asks about: the life-saving one ("03")
+      const rows = classRows(servedLedger(ctx), textOf(ctx, 'type'));
       const p = period(ctx, 'dateTimeType', rows);
       const t = orderTally(ctx, rows);
       return ok({

@@ -664,10 +664,11 @@ export const prodCatalogArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/acc-base-info-check/query-eqp-prod-list`]: (ctx) => {
       const b = body(ctx);
+      // each filter read once, whether or not a product is left to test against it
+      const { productLineCode, eqpType } = b;
       let rows = catalog(ctx).products.filter(
         (p) =>
-          (!b.productLineCode || p.productLineCode === b.productLineCode) &&
-          (!b.eqpType || p.eqpType === b.eqpType),
+          (!productLineCode || p.productLineCode === productLineCode) && (!eqpType || p.eqpType === eqpType),
       );
       rows = search(rows, trimmed(b.queryConditions), ['eqpName', 'eqpBrand', 'eqpModel']);
       if (b.orderFlag === true) rows = [...rows].reverse();

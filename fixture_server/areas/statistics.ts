@@ -5,7 +5,7 @@
 // the asked period. The indicators the records do not tell are plausible fixed figures.
 import { fixtureNow, readTime, writeTime } from '../clock';
 import { hereHosp, mainOnly } from '../hosp_scope';
-import { DEPARTMENTS, FAULT_TYPES, HOSPITAL } from '../seed';
+import { DEPARTMENTS, FAULT_TYPES } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { classOf, deviceFigures, pct } from './device_figures';
@@ -103,8 +103,10 @@ const FAULT_FILING: Record<string, [number, number]> = {
 
 /** The product line ("PRODUCT_LINE") of the ledger's imaging and monitoring equipment. */
 const PRODUCT_LINE_OF: Record<string, string> = {
+  'eqp-1': 'PL02',
   'eqp-2': 'PL02',
   'eqp-3': 'PL01',
+  'eqp-5': 'PL02',
   'eqp-6': 'PL01',
   'eqp-7': 'PL02',
 };

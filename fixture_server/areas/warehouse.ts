@@ -421,10 +421,20 @@ export const warehouseArea: Area = ({ tables, state }) => {
   serve([tables.cloud, tables.local], {
     [`POST ${A}/warehouse/query-material-list`]: (ctx) => {
       const b = body(ctx);
+      // the maintenance picker's text fields: the material's number, model, brand and specification,
+      // each read whether or not a material is left to test against it
+      const texts = Object.fromEntries(
+        ['materielProdNo', 'materielModel', 'materielBrand', 'specification'].map((k) => [k, textOf(ctx, k)]),
+      );
+      const holds = (value: unknown, key: string) => String(value ?? '').includes(texts[key]);
       const rows = data(ctx)
         .parts.flatMap(material)
         .filter((m) => !b.warehouseId || m.warehouseId === b.warehouseId)
-        .filter((m) => !b.materielName || m.materielName === b.materielName);
+        .filter((m) => !b.materielName || m.materielName === b.materielName)
+        .filter((m) => holds(m.materialInfoList[0].materielProdNo, 'materielProdNo'))
+        .filter((m) => holds(m.materielModel, 'materielModel'))
+        .filter((m) => holds(m.materielBrand, 'materielBrand'))
+        .filter((m) => holds(m.materialInfoList[0].specification, 'specification'));
       const found = search(rows, textOf(ctx, 'queryConditions'), ['materielName', 'materielModel']);
       const index = typeof b.index === 'number' ? b.index : 0;
       const size = typeof b.pageSize === 'number' && b.pageSize > 0 ? b.pageSize : 20;

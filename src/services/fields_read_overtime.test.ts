@@ -1,81 +1,20 @@
 // The three lists of overdue repair orders (purchasing, technical support, hospital site), as their
-// pages build them: the server reads each field sent with a value (read_fields.ts), and each list
-// holds the orders of its hospital and side under its pickers.
+// pages build them: the server reads each field sent with a value (read_fields.ts; the rows:
+// field_tables/fields_read_overtime.ts), and each list holds the orders of its hospital and side under
+// its pickers.
 import { describe, expect, it } from 'vitest';
-import { MtcOvertimeListRequest } from '@/models/mtcOvertimeListRequest';
 import { MtcOvertimePurchaseSaveRequest } from '@/models/mtcOvertimePurchaseSaveRequest';
-import { firstPage } from '@/models/pagedQueryInfo';
 import { WorkService } from '@/services/work_service';
-import { _getCurrentHospCode, GlobalUser } from '@/state/global_user';
+import { GlobalUser } from '@/state/global_user';
+import { overdueList, PAGE_HOSP, TABLES } from '@/test_support/field_tables/fields_read_overtime';
 import { signIn } from '@/test_support/net';
-import { type FieldRow, fieldsRead, startFieldTable } from '@/test_support/read_fields';
+import { fieldsRead, startFieldTable } from '@/test_support/read_fields';
 import { TEST_HOSP } from '@/test_support/service_table';
 import { seededOrg } from '@/test_support/users';
 
 const t = await startFieldTable();
 
-/** the page flows' hospital, whose CT has overdue orders on every side */
-const PAGE_HOSP = 1002;
-
-type Side = 'PURCHASE' | 'TECH' | 'SITE';
-type Pickers = Partial<
-  Pick<MtcOvertimeListRequest, 'productLineCode' | 'projectGroupLeaderAcctId' | 'purchaserAcctId'>
->;
-
-/** Page 1 of a side's list, as its controller fills the request: the side's pickers, the rest unset. */
-function overdueList(side: Side, search: string, focus: string, pickers: Pickers) {
-  const req = new MtcOvertimeListRequest();
-  req.pagedQueryInfo = firstPage(20);
-  req.pendingDept = side;
-  req.trackStatus = '01';
-  req.hospCodeList = [_getCurrentHospCode()];
-  req.searchInput = search.trim();
-  req.focusType = focus;
-  Object.assign(req, pickers);
-  return WorkService.getMtcOvertimeList(req);
-}
-
-const otherHosp = { field: 'hospCodeList', value: [PAGE_HOSP] };
-
-const rows: FieldRow[] = [
-  {
-    name: '超期工单采购 (产品线, 关注, 搜索)',
-    as: 'u-eng',
-    send: () => overdueList('PURCHASE', ' 示例 ', '01', { productLineCode: 'PL01' }),
-    variants: [
-      { field: 'pendingDept', value: 'TECH' },
-      { field: 'productLineCode', value: 'PL02' },
-      otherHosp,
-    ],
-  },
-  {
-    name: '超期工单技术 (产品线, 关注, 搜索)',
-    as: 'u-eng',
-    send: () => overdueList('TECH', '示例', '02', { productLineCode: 'PL01' }),
-    variants: [
-      { field: 'pendingDept', value: 'PURCHASE' },
-      { field: 'productLineCode', value: 'PL02' },
-      otherHosp,
-    ],
-  },
-  {
-    name: '超期工单场地 (项目组长, 采购专员, 关注, 搜索)',
-    as: 'u-eng',
-    send: () =>
-      overdueList('SITE', '示例', '02', {
-        projectGroupLeaderAcctId: 'acct-grp-2',
-        purchaserAcctId: 'acct-pur-2',
-      }),
-    variants: [
-      { field: 'pendingDept', value: 'PURCHASE' },
-      { field: 'projectGroupLeaderAcctId', value: 'acct-grp-1' },
-      { field: 'purchaserAcctId', value: 'acct-pur-1' },
-      otherHosp,
-    ],
-  },
-];
-
-describe('the overdue-order lists', () => fieldsRead(() => t, rows));
+for (const [name, rows] of Object.entries(TABLES)) describe(name, () => fieldsRead(() => t, rows));
 
 describe('an overdue-order list', () => {
   // the seeded hospital's CT waits on purchasing (ot-4) and on the line and the site (ot-5); the page

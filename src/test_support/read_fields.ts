@@ -4,6 +4,9 @@
 // as ignored, with the reason the server has for it. A field sent and read nowhere is a filter the
 // demo drops. A row may also name variants: one field sent with another value, under which the
 // records differ, so that the answer must differ too; a field read and then not applied shows there.
+// Every field a row sends with a value has a variant, or the reason no variant can tell its values
+// apart; the hospital and the page are left to their own tests. A row names the service functions its
+// request goes through, so that a read no row sends shows by its name (fields_read_cover.test.ts).
 // Imported by tests only.
 import { afterAll, beforeEach, expect, it } from 'vitest';
 import { type FieldReads, sentFields, wasRead } from '../../fixture_server/field_reads';
@@ -11,6 +14,7 @@ import { STORY_CLOCK } from '../../fixture_server/testing';
 import { GlobalUser } from '../state/global_user';
 import { forgetUploads } from './kept_rows';
 import { type NetTest, signIn, startNetTest } from './net';
+import { serviceCalls } from './service_calls';
 import { TEST_HOSP } from './service_table';
 import { seededOrg } from './users';
 
@@ -38,26 +42,64 @@ export interface FieldRow {
    * must change (the data of the replies to `send`, or what `readBack` reads after it)
    */
   variants?: FieldVariant[];
+  /**
+   * the part of each reply's data the variants are compared by (the tiles a field changes, where it
+   * changes others as well); the whole data when absent
+   */
+  pick?(data: unknown): unknown;
   /** for a write: reads, as its pages make them, of what it carried out (not watched, not changed) */
   readBack?(t: NetTest): Promise<unknown>;
 }
 
-/** One field of a row's request, by its path ("deptId", "filter.deptId"), with another value. */
+/**
+ * One field of a row's request, by its path ("deptId", "filter.deptId") or, for a pair of the address's
+ * query, by its key after a "?" ("?searchCriteria"), with another value.
+ */
 export interface FieldVariant {
   field: string;
   value: unknown;
 }
 
-/** Refuses an ignored field without a reason: the list says why, or it is not kept. */
+/** The fields whose every value a test of their own covers: the hospital asked about, and the page. */
+const HOSPITAL_FIELDS = new Set(['hospCode', 'hospCodeList', 'institutionId']);
+
+/** Whether a field sent (by its path) is the hospital or the page, which need no variant here. */
+export function coveredElsewhere(field: string): boolean {
+  const parts = field.replace(/^\?/, '').split('.');
+  return parts.includes('pagedQueryInfo') || HOSPITAL_FIELDS.has(parts[parts.length - 1]);
+}
+
+let serviceNames: Set<string> | null = null;
+/** The names of the client's service functions ("WorkService.getMtcList"). */
+function knownCalls(): Set<string> {
+  serviceNames ??= new Set(serviceCalls().map((c) => c.name));
+  return serviceNames;
+}
+
+/**
+ * Refuses a row that names no service function, or one no service has, and an ignored field or a
+ * field without a variant whose reason is blank or that the row also lists elsewhere.
+ */
 function checkRow(row: FieldRow): void {
+  if (!row.calls || row.calls.length === 0) throw new Error(`${row.name} names no calls`);
+  for (const call of row.calls)
+    if (!knownCalls().has(call)) throw new Error(`${row.name}: ${call} is no service function`);
   for (const [field, why] of Object.entries(row.ignored ?? {}))
     if (why.trim() === '') throw new Error(`${row.name}: ${field} is ignored without a reason`);
+  const varied = new Set((row.variants ?? []).map((v) => v.field));
+  for (const [field, why] of Object.entries(row.noVariant ?? {})) {
+    if (why.trim() === '') throw new Error(`${row.name}: ${field} has no variant and no reason`);
+    if (varied.has(field)) throw new Error(`${row.name}: ${field} has a variant and a reason for none`);
+    if (field in (row.ignored ?? {}))
+      throw new Error(`${row.name}: ${field} is ignored and has a reason for no variant`);
+  }
 }
 
 /**
  * Runs one row on the fresh client of `net`: throws where the row sends nothing with a value, where a
- * request of it reaches no handler, where an ignored field is read after all or not sent; fails where
- * a field sent with a value is read nowhere.
+ * request of it reaches no handler, where an ignored field is read after all or not sent, where a
+ * field sent with a value has neither a variant nor a reason, where a reason names a field not sent;
+ * fails where a field sent with a value is read nowhere.
  */
 export async function checkFieldsRead(net: NetTest, row: FieldRow): Promise<void> {
   checkRow(row);
@@ -92,6 +134,17 @@ export async function checkFieldsRead(net: NetTest, row: FieldRow): Promise<void
   if (seen.size === 0) throw new Error(`${row.name} sends no field with a value`);
   for (const field of Object.keys(ignored))
     if (!seen.has(field)) throw new Error(`${row.name}: ${field} is listed as ignored, but not sent`);
+  for (const field of Object.keys(row.noVariant ?? {}))
+    if (!seen.has(field))
+      throw new Error(`${row.name}: ${field} has a reason for no variant, but is not sent with a value`);
+  const varied = new Set((row.variants ?? []).map((v) => v.field));
+  const unvaried = [...seen].filter(
+    (f) => !coveredElsewhere(f) && !(f in ignored) && !varied.has(f) && !(f in (row.noVariant ?? {})),
+  );
+  if (unvaried.length > 0)
+    throw new Error(
+      `${row.name}: sent with a value, with neither a variant nor a reason: ${unvaried.join(', ')}`,
+    );
   expect(unread, `${row.name}: fields sent and read nowhere`).toEqual([]);
 }
 
@@ -109,6 +162,32 @@ function changed(body: unknown, field: string, value: unknown): boolean {
   return true;
 }
 
+/** The address with its query pair `key` set to `value` where it has the pair; null where not. */
+function withPair(address: string, key: string, value: unknown): string | null {
+  const url = new URL(address);
+  if (!url.searchParams.has(key)) return null;
+  url.searchParams.set(key, String(value));
+  return url.href;
+}
+
+/** A request with the variant's field changed, where it sends the field: a query pair, or a body's. */
+function changedRequest(
+  input: Parameters<typeof fetch>[0],
+  init: Parameters<typeof fetch>[1],
+  variant: FieldVariant,
+): [Parameters<typeof fetch>[0], Parameters<typeof fetch>[1]] | null {
+  if (variant.field.startsWith('?')) {
+    const address = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    const to = withPair(address, variant.field.slice(1), variant.value);
+    return to === null ? null : [to, init];
+  }
+  if (typeof init?.body !== 'string') return null;
+  const body: unknown = JSON.parse(init.body);
+  return changed(body, variant.field, variant.value)
+    ? [input, { ...init, body: JSON.stringify(body) }]
+    : null;
+}
+
 /**
  * Runs a row on fresh fixture data, with one field of every request it sends changed where given;
  * the data of the replies to its requests, or what its `readBack` reads after them.
@@ -122,15 +201,9 @@ async function answerOf(net: NetTest, row: FieldRow, variant?: FieldVariant): Pr
   let carried = 0;
   const plain = globalThis.fetch;
   const changing: typeof fetch = async (input, init) => {
-    let sent = init;
-    if (variant && typeof init?.body === 'string') {
-      const body: unknown = JSON.parse(init.body);
-      if (changed(body, variant.field, variant.value)) {
-        carried++;
-        sent = { ...init, body: JSON.stringify(body) };
-      }
-    }
-    const reply = await plain(input, sent);
+    const to = variant ? changedRequest(input, init, variant) : null;
+    if (to) carried++;
+    const reply = await plain(...(to ?? [input, init]));
     replies.push(
       reply
         .clone()
@@ -148,20 +221,47 @@ async function answerOf(net: NetTest, row: FieldRow, variant?: FieldVariant): Pr
   }
   if (variant && carried === 0) throw new Error(`${row.name} sends no ${variant.field} to change`);
   const data = await Promise.all(replies);
-  return row.readBack ? row.readBack(net) : data;
+  return row.readBack ? row.readBack(net) : data.map((d) => (row.pick ? row.pick(d) : d));
 }
 
 /**
+ * A search text no seeded record holds: a search box's row searches it first, and a row of filters
+ * changes its search to it (the answer empties, and need find nothing).
+ */
+export const NO_MATCH = '无此记录';
+
+/**
+ * A list's search box alone, as the page sends it with nothing else chosen: its text finds nothing,
+ * and each term of its hint, taken from a seeded record, finds that record (a term the server does not
+ * search finds nothing again).
+ */
+export function searchBox(
+  row: Omit<FieldRow, 'send' | 'variants'> & { send(text: string): Promise<unknown> },
+  found: string[],
+  field = 'searchInput',
+): FieldRow {
+  const { send, ...rest } = row;
+  return { ...rest, send: () => send(NO_MATCH), variants: found.map((value) => ({ field, value })) };
+}
+
+/** Whether a field is a search box's text, whose terms must each find a record. */
+const isSearch = (field: string) => field.split('.').pop() === 'searchInput';
+
+/**
  * Runs a row with one field changed: the row answers the same twice as sent, and otherwise with the
- * field changed (the server applies it).
+ * field changed (the server applies it). A search term other than the text no record holds must also
+ * find something: its answer differs from that of the text no record holds.
  */
 export async function checkVariant(net: NetTest, row: FieldRow, variant: FieldVariant): Promise<void> {
   const first = await answerOf(net, row);
   expect(await answerOf(net, row), `${row.name} answers the same twice`).toEqual(first);
-  expect(
-    await answerOf(net, row, variant),
-    `${row.name}: the answer with ${variant.field} ${JSON.stringify(variant.value)}`,
-  ).not.toEqual(first);
+  const answer = await answerOf(net, row, variant);
+  const what = `${row.name}: the answer with ${variant.field} ${JSON.stringify(variant.value)}`;
+  expect(answer, what).not.toEqual(first);
+  if (isSearch(variant.field) && variant.value !== '' && variant.value !== NO_MATCH)
+    expect(answer, `${what} finds nothing`).not.toEqual(
+      await answerOf(net, row, { field: variant.field, value: NO_MATCH }),
+    );
 }
 
 /**
