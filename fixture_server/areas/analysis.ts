@@ -3,14 +3,14 @@
 
 import { fixtureNow, writeTime } from '../clock';
 import { mainOnly } from '../hosp_scope';
-import { DEPARTMENTS, HOSPITAL } from '../seed';
+import { DEPARTMENTS } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { classOf, deviceClasses, deviceFigures } from './device_figures';
 import { servedLedger } from './equipment';
 import { page, serve } from './kit';
 import { ACTION_STATE_DESC } from './repair_order';
-import { FINISHED, MTC_ING, PAGE_HOSP, repairData } from './repair_store';
+import { FINISHED, MTC_ING, repairData } from './repair_store';
 import { meanMinutes } from './statistics';
 import { userById } from './task_helpers';
 

@@ -3,7 +3,7 @@
 
 import { fixtureNow, readTime } from '../clock';
 import { hereHosp, ownRows } from '../hosp_scope';
-import { DEPARTMENTS, EQP_STATES, HOSPITAL, LOCAL_HOSPITAL, USERS } from '../seed';
+import { DEPARTMENTS, EQP_STATES, LOCAL_HOSPITAL, USERS } from '../seed';
 import { DEPT_RESPONSIBLE, type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { accessoryDocs, applyUpdate, purchaseDocs, recordExtra } from './eqp_record';

@@ -5,18 +5,18 @@
 
 import { fixtureNow, inPeriod, periodRange, readTime, writeTime } from '../clock';
 import { hereHosp, mainOnly } from '../hosp_scope';
-import { deptScope, HOSPITAL } from '../seed';
+import { deptScope } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { adverseFigures } from './adverse_event';
 import { deployFigures } from './deploy';
 import { deviceClasses, deviceFigures } from './device_figures';
 import { servedLedger } from './equipment';
-import { body, query, serve, textOf } from './kit';
+import { body, serve, textOf } from './kit';
 import { waitingTasks } from './maintenance';
 import { acceptsFor, isOverdue, PM_KINDS, type PmKind, pmTally, taskDept, waitingRows } from './pm_task';
 import { listRows } from './repair_order';
-import { deptOfOrder, FINISHED, OPEN, PAGE_HOSP, repairData } from './repair_store';
+import { deptOfOrder, FINISHED, OPEN, repairData } from './repair_store';
 import { shareFigures } from './share';
 import { indicatorWarnings } from './statistics';
 import { userOfToken } from './system';

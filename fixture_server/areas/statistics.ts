@@ -5,7 +5,7 @@
 // the asked period. The indicators the records do not tell are plausible fixed figures.
 import { fixtureNow, readTime, writeTime } from '../clock';
 import { hereHosp, mainOnly } from '../hosp_scope';
-import { DEPARTMENTS, FAULT_TYPES, HOSPITAL } from '../seed';
+import { DEPARTMENTS, FAULT_TYPES } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
 import { classOf, deviceFigures, pct } from './device_figures';
