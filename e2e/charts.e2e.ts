@@ -8,7 +8,9 @@ import { fixtureNow } from '../fixture_server/clock';
 import { setUpHarness, walk } from './harness';
 import { chartDraws, coldStartWithToken, homeReady, openRoute, still, top } from './walk_support';
 
-const h = setUpHarness();
+// The walks start at a moment of their own, running on from it: the middle of a month, so that the
+// leader's analysis, which opens on this month, holds the PM tasks planned in the days before it.
+const h = setUpHarness({ clock: new Date('2026-11-18T10:00:00+08:00') });
 
 /** A walk whose page is closed after it, so that the pages of earlier walks do not draw on beside it. */
 async function chartWalk(page: Page, name: string, body: () => Promise<void>): Promise<void> {
@@ -245,15 +247,9 @@ const HELD: [route: string, user: string, chart: string, label: string, begins: 
   ['/benefit_info', 'u-lead', 'bf-dept-rank-chart', '心内科', (year) => `${year - 1}： `],
   ['/service_info', 'u-lead', 'service-failures-chart', '监护仪', '故障次数：'],
   ['/life_saving_eqp_analysis', 'u-lead', 'ls-compare-chart', '重症医学科', '设备数量：'],
-  ['/leader_data_info', 'u-head', 'leader-pm-chart', twoMonthsAgo(), '计划完成数：'],
+  // the analysis opens on its first period, this month of the walks' clock
+  ['/leader_data_info', 'u-head', 'leader-pm-chart', '2026-11', '计划完成数：'],
 ];
-
-/** The leader's analysis runs over the last five months; the one two months back, as "YYYY-MM". */
-function twoMonthsAgo(): string {
-  const d = fixtureNow();
-  const m = new Date(d.getFullYear(), d.getMonth() - 2, 1);
-  return `${m.getFullYear()}-${String(m.getMonth() + 1).padStart(2, '0')}`;
-}
 
 for (const [route, user, chart, label, begins] of HELD) {
   test(`${route}: a finger on "${label}" holds its tooltip until lifted; a drag leaves it`, async () => {

@@ -96,13 +96,20 @@ test('scan to repair on an on-premises server: the claim is relayed to the cloud
       prefs: { LOCAL: true, HOSP_URL: h.fixtures.urls.local, HOSP_NAME: '示例市中心医院', HOSP_CODE: 2002 },
     });
     await page.locator('[data-testid="home-header"]').getByText('示例市中心医院').waitFor();
+    // the on-premises hospital's own ventilator, under repair report, and its order waiting to be
+    // claimed (the seeded mtc-p1)
     const o = h.fixtures.state.overrides;
-    o.set(`${A}/eqp/eqp-base-query`, [reportedDevice]);
-    o.set(`${A}/eqp/mtc-by-eqp-before`, [openOrder('01')]);
+    o.set(`${A}/eqp/eqp-base-query`, [
+      ok({ ...(reportedDevice.data as object), id: 'eqp-101', hospEqpId: 'ZC-1001', hospCode: 2002 }),
+    ]);
+    o.set(`${A}/eqp/mtc-by-eqp-before`, [
+      ok({ hospCode: 2002, id: 'mtc-p1', mineMtc: false, mtcing: false, state: '01', actionState: '01' }),
+    ]);
     await page.getByRole('button', { name: '扫一扫维修' }).click();
-    await scanCode(page, 'EQP-QR-eqp-1');
+    await scanCode(page, 'EQP-QR-eqp-101');
     // on-premises: no reminders, the claim opens the form at once
     await waitForRoute(page, '/mtc');
+    assert.match(await routeArgs(page), /id\s+mtc-p1/);
     const claim = requestsTo(h, RECEIVE);
     assert.deepEqual(
       claim.map((r) => [r.role, r.headers.tk !== undefined]),
@@ -296,12 +303,11 @@ test('the repair tiles follow the scope: each counts what the tab it opens lists
     const counts = () => repair.locator('.home-tile-count').allInnerTexts();
     const LISTS = `${A}/mtc/paged-query`;
     await repair.locator('.home-tile', { hasText: '维修中' }).getByText('2', { exact: true }).waitFor();
-    // 张工 reported none of the orders; the department's batch awaiting acceptance is counted whatever
-    // the scope, as its tab lists it
+    // 张工 reported none of the orders: none is counted at any stage, awaiting acceptance neither
     await pickOption(page, repair.locator('.common-selector').first(), '我的报修');
     await repair.locator('.home-tile', { hasText: '维修中' }).getByText('0', { exact: true }).waitFor();
-    assert.deepEqual(await counts(), ['0', '0', '0', '1']);
-    assert.equal(await repair.locator('.home-panel-total').innerText(), '1');
+    assert.deepEqual(await counts(), ['0', '0', '0', '0']);
+    assert.equal(await repair.locator('.home-panel-total').innerText(), '0');
     const asked = requestsTo(h, LISTS).length;
     await repair.locator('.home-tile', { hasText: '维修中' }).click();
     await waitForRoute(page, '/mtc_list');
@@ -313,5 +319,29 @@ test('the repair tiles follow the scope: each counts what the tab it opens lists
     await pickOption(page, repair.locator('.common-selector').first(), '我的维修');
     await repair.locator('.home-tile', { hasText: '维修中' }).getByText('2', { exact: true }).waitFor();
     assert.deepEqual(await counts(), ['0', '2', '0', '1']);
+
+    // the acceptance tile opens the department batches; a batch's orders, narrowed to the same scope,
+    // are what the tile counted: his one order awaiting acceptance, and none he reported
+    await repair.locator('.home-tile', { hasText: '已修待验收' }).click();
+    await waitForRoute(page, '/mtc_list');
+    await page.locator('section.page-top[data-route="/mtc_list"]').getByTestId('batch-card').first().click();
+    await waitForRoute(page, '/mtc_wait_check_list');
+    const checks = page.locator('section.page-top[data-route="/mtc_wait_check_list"]');
+    await checks.getByTestId('order-card').first().waitFor();
+    const narrowTo = async (name: string, value: string) => {
+      const before = requestsTo(h, LISTS).length;
+      await checks.getByRole('combobox', { name: '人员' }).click();
+      const sheet = page.getByRole('dialog', { name: '人员' });
+      await sheet.getByRole('option', { name }).click();
+      await sheet.waitFor({ state: 'hidden' });
+      const last = (await waitForRequests(h, LISTS, before + 1)).at(-1)?.body as Record<string, unknown>;
+      assert.deepEqual([last.repairOrMaintain, last.isWaitChecked], [value, true]);
+    };
+    await narrowTo('我的报修', '02');
+    await checks.getByTestId('empty-data').waitFor();
+    assert.equal(await checks.getByTestId('order-card').count(), 0);
+    await narrowTo('我的维修', '01');
+    await checks.locator('[data-testid="order-card"][data-id="mtc-3"]').waitFor();
+    assert.equal(await checks.getByTestId('order-card').count(), 1);
   });
 });

@@ -408,12 +408,14 @@ test('a hospital switch while a card is loading shows only the new hospital', as
     ]);
     await pickDept(page, 'hosp-service-card', '重症医学科');
     await home(page).locator('.home-hosp').click();
-    await top(page, '/hosp_list').getByRole('button', { name: '示例县人民医院' }).click();
-    await home(page).getByTestId('home-header').getByText('示例县人民医院').waitFor();
-    await card(page, 'hosp-asset-card').getByText('15.00').waitFor();
+    // to the repair-flow hospital, whose own ledger comes to 446.20 (万元)
+    await top(page, '/hosp_list').getByRole('button', { name: '示例市妇幼保健院' }).click();
+    await home(page).getByTestId('home-header').getByText('示例市妇幼保健院').waitFor();
+    await card(page, 'hosp-asset-card').getByText('446.20').waitFor();
     await quietApp(page);
     assert.equal(await home(page).getByText('99000.00').count(), 0);
-    assert.match(await card(page, 'hosp-asset-card').innerText(), /15\.00/);
+    assert.equal(await home(page).getByText('557.90').count(), 0);
+    assert.match(await card(page, 'hosp-asset-card').innerText(), /446\.20/);
   });
 });
 

@@ -141,7 +141,7 @@ test('the lists, analyses and forms draw the header, card and mark pictures they
 test('the return form’s blue app bar fades in as it scrolls, its title turning white', async () => {
   const page = await h.newPage();
   await walk(page, 'looks-return-fade', async () => {
-    await signedInHome(h, page, { userId: 'u-eng' });
+    await signedInHome(h, page, { userId: 'u-eng', lastOrg: 1002 });
     await openRoute(page, '/parts_return_list');
     await top(page).getByRole('button', { name: '去退库', exact: true }).first().click();
     await waitForRoute(page, '/parts_return');
@@ -175,7 +175,7 @@ test('the kit’s buttons the design draws blue are in its blue; the return list
     for (const [route, hospital, buttons] of [
       ['/acc_base_info_list', 1001, ['审核', '修改']],
       ['/other_mtc_list', 1002, ['申领', '维修']],
-      ['/parts_return_list', 1001, ['去退库']],
+      ['/parts_return_list', 1002, ['去退库']],
     ] as const) {
       await signedInHome(h, page, { userId: 'u-eng', lastOrg: hospital });
       await openRoute(page, route);

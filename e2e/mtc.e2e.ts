@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { solidPng } from '../fixture_server/areas/media';
-import { repairData } from '../fixture_server/areas/repair_store';
+import { PAGE_HOSP, repairData } from '../fixture_server/areas/repair_store';
 import { uploads } from '../fixture_server/areas/upload';
 import { fail } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
@@ -130,7 +130,9 @@ test('an engineer finishes a repair with fault pickers and a photo; a false repo
   const page = await h.newPage();
   await walk(page, 'mtc-finish', async () => {
     await openAs(h, page);
-    const order = repairData({ state: h.fixtures.state }).orders.find((o) => o.id === 'mtc-pf24')!;
+    // the order is one of the hospital the engineer signs in at
+    const store = { data: h.fixtures.state.storeOf(PAGE_HOSP) };
+    const order = repairData({ state: store }).orders.find((o) => o.id === 'mtc-pf24')!;
     order.extra!.applyAccNum = 1;
     await page.locator('[data-testid="repair-todo"] .home-tile', { hasText: '维修中' }).click();
     await settled(page, '/mtc_list');

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { ok } from '../fixture_server/server';
 import { setUpHarness, walk } from './harness';
-import { A, fitsWidth, openAs, waitForRequests as seen, settled, shot, top } from './walk_support';
+import { A, fitsWidth, waitForRequests as seen, settled, shot, signedInHome, top } from './walk_support';
 
 const h = setUpHarness();
 const D = `${A}/asset`;
@@ -51,7 +51,8 @@ async function scaleAgreesNow(page: Page, testId: string): Promise<number[]> {
 test('repair statistics: the scale follows every load, and an empty reply shows the empty state', async () => {
   const page = await h.newPage();
   await walk(page, 'mtc-info', async () => {
-    await openAs(h, page);
+    // the main hospital's statistics: its CT out of use under repair, its DR waiting for scrapping
+    await signedInHome(h, page, { userId: 'u-eng', lastOrg: 1001 });
     await page.evaluate(() => {
       const router = window.__app.router as unknown as { toNamed(n: string): Promise<unknown> };
       void router.toNamed('/mtc_info');

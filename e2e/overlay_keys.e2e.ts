@@ -271,15 +271,18 @@ const OVER_A_CHOICE: {
 test('a sheet over a choice closes alone on the back key and on Escape, the choice kept', async () => {
   const found: string[] = [];
   const page = await h.newPage();
-  let user = '';
+  let signedIn = '';
   for (const o of OVER_A_CHOICE) {
     const r = benchRoutes.find((b) => b.route === o.route);
     assert.ok(r, `${o.route} is a route of the bench`);
-    if (r.userId !== user) {
-      user = r.userId;
-      await coldStartWithToken(h, page, { userId: user });
+    // signed in at the hospital whose records the page opened first shows
+    const first = o.from ? benchRoutes.find((b) => b.route === o.from?.route) : r;
+    const hosp = first?.hospCode ?? 1001;
+    if (`${r.userId}@${hosp}` !== signedIn) {
+      signedIn = `${r.userId}@${hosp}`;
+      await coldStartWithToken(h, page, { userId: r.userId, lastOrg: hosp });
       await homeReady(page);
-    } else await backHome(h, page, user);
+    } else await backHome(h, page, r.userId, hosp);
     if (o.from) {
       assert.ok(await openBenchRoute(page, { ...r, ...o.from }, OPEN_MS), `${o.from.route} opens`);
       await onTop(page).getByRole('button', { name: o.from.button }).first().click();

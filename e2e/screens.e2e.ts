@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { solidPng } from '../fixture_server/areas/media';
 import { pmData } from '../fixture_server/areas/pm_task';
-import { repairData } from '../fixture_server/areas/repair_store';
+import { PAGE_HOSP, repairData } from '../fixture_server/areas/repair_store';
 import { uploads } from '../fixture_server/areas/upload';
 import { fixtureNow } from '../fixture_server/clock';
 import { setUpHarness, walk } from './harness';
@@ -14,6 +14,7 @@ import { atRest, PM_WALK_KINDS, signedIn, signFromList } from './pm_support';
 import {
   coldStartWithToken,
   drawSignature,
+  homeReady,
   settled,
   shot,
   still,
@@ -374,7 +375,10 @@ test('every signature, stored or just signed, is drawn whole inside its box, fil
       contentType: 'image/png',
     });
     task.reviewed.sign = tall;
-    const order = repairData(fixture).orders.find((o) => o.id === 'mtc-p5');
+    // the repair order with a seeded acceptance and verification is one of the repair-flow hospital's
+    const order = repairData({ state: { data: h.fixtures.state.storeOf(PAGE_HOSP) } }).orders.find(
+      (o) => o.id === 'mtc-p5',
+    );
     assert.ok(order?.extra, 'the repair order is seeded');
     order.extra.verifySign = tall;
     // the pad's picture on the approval of a transfer, the tall one on that of a scrapping
@@ -392,16 +396,6 @@ test('every signature, stored or just signed, is drawn whole inside its box, fil
           await open(page, '/maintenance_check', { id: 'maintain-3', type: 'detail' });
           return ['accept-block', 'review-block'].map((id) =>
             top(page).getByTestId(id).locator('.pm-sign-picture'),
-          );
-        },
-      ],
-      // the repair order's seeded acceptance signature is a picture wider than high
-      [
-        'repair-order',
-        async () => {
-          await open(page, '/mtc_detail', { mtcId: 'mtc-p5' });
-          return ['section-accept', 'section-verify'].map((id) =>
-            top(page).getByTestId(id).getByTestId('signature-box'),
           );
         },
       ],
@@ -458,8 +452,25 @@ test('every signature, stored or just signed, is drawn whole inside its box, fil
         },
       ],
     ];
+    // the repair order's seeded acceptance signature is a picture wider than high; it is seen signed
+    // in at the order's hospital, after the main hospital's rows
+    const atRepairHosp: [string, () => Promise<Locator[]>][] = [
+      [
+        'repair-order',
+        async () => {
+          await open(page, '/mtc_detail', { mtcId: 'mtc-p5' });
+          return ['section-accept', 'section-verify'].map((id) =>
+            top(page).getByTestId(id).getByTestId('signature-box'),
+          );
+        },
+      ],
+    ];
     const faults: string[] = [];
-    for (const [name, reach] of rows) {
+    for (const [name, reach] of [...rows, ...atRepairHosp]) {
+      if (name === atRepairHosp[0][0]) {
+        await coldStartWithToken(h, page, { userId: 'u-head', lastOrg: PAGE_HOSP });
+        await homeReady(page);
+      }
       const under = await topRoute(page);
       const boxes = await reach();
       for (const b of boxes) await b.locator('img').waitFor();

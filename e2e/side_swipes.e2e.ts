@@ -36,8 +36,9 @@ async function stays(page: Page, route: string): Promise<void> {
   assert.equal(await page.locator('section.page-top').getAttribute('data-route'), route);
 }
 
-async function signedIn(page: Page): Promise<void> {
-  await coldStartWithToken(h, page);
+/** Signed in at the main hospital, or at `lastOrg`. */
+async function signedIn(page: Page, lastOrg?: number): Promise<void> {
+  await coldStartWithToken(h, page, { lastOrg });
   await homeReady(page);
 }
 
@@ -88,7 +89,8 @@ test('a right swipe over the product record moves to the tab before and stays on
 test('a right swipe over a list stays on the list', async () => {
   const page = await h.newPage();
   await walk(page, 'side-swipe-list', async () => {
-    await signedIn(page);
+    // the returns are of the repair-flow hospital's parts
+    await signedIn(page, 1002);
     await openRoute(page, '/parts_return_list');
     await top(page).getByTestId('record-card').first().waitFor();
     const list = top(page).getByTestId('list-view');

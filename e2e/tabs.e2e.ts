@@ -143,11 +143,15 @@ test('data-centre tab: figures, report tiles in the order of the rights, reloade
       const app = window.__app as unknown as { GlobalUser: { currentOrg: unknown } };
       app.GlobalUser.currentOrg = { organizationName, businessNo: 1002, logoPath: '' };
     }, seededOrg(1002).organizationName);
-    // the repair-flow hospital's own small ledger: the devices of its orders
+    // the repair-flow hospital's own ledger
     await page.locator('[data-testid="dc-overview"]').getByText('446.20').waitFor();
     const asked = (await waitForRequests(h, ASSET, 2)).map((r) => r.rawQuery);
     assert.deepEqual(asked, ['hospCode=1001', 'hospCode=1002']);
-    assert.equal(await page.locator('[data-testid="dc-carousel"]').count(), 0);
+    // its class cards count its own devices: of large equipment it holds the CT alone (the main
+    // hospital's two come to 511.00)
+    const large = page.locator('[data-testid="dc-large-card"]');
+    await large.locator('.dc-block-value', { hasText: '385.00' }).waitFor();
+    assert.deepEqual(await large.locator('.dc-column .dc-block-value').allInnerTexts(), ['1', '0', '1']);
 
     await page.locator('.dc-report', { hasText: '报修量分时统计' }).click();
     await waitForRoute(page, '/repair_analysis');

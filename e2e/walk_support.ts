@@ -126,12 +126,15 @@ export async function routesPage(
 }
 
 /**
- * Back to the home as `userId` with the fixture fresh, for a walk that opens route after route: the
- * pages above the home closed, or, where a page left the home's stack, the app started again.
+ * Back to the home as `userId` (at `lastOrg`, else the main hospital) with the fixture fresh, for a walk
+ * that opens route after route: the pages above the home closed, or, where a page left the home's
+ * stack, the app started again.
  */
-export async function backHome(h: Harness, page: Page, userId: string): Promise<void> {
+export async function backHome(h: Harness, page: Page, userId: string, lastOrg?: number): Promise<void> {
   h.fixtures.state.reset();
   h.fixtures.state.tokens.set(`e2e-${userId}`, { userId, local: false });
+  // the hospital the account works in stays its choice over the fresh fixture
+  if (lastOrg !== undefined) h.fixtures.state.lastHosp.set(userId, lastOrg);
   const back = await page
     .evaluate(`(() => {
       const r = window.__app.router;
@@ -148,7 +151,7 @@ export async function backHome(h: Harness, page: Page, userId: string): Promise<
       .catch(() => false);
     if (ok) return;
   }
-  await signedInHome(h, page, { userId });
+  await signedInHome(h, page, { userId, lastOrg });
 }
 
 /** The engineer of the cloud hospital 1002, or of its on-premises server (2002), on the home page. */

@@ -3,7 +3,7 @@
 
 import { fixtureNow, readTime } from '../clock';
 import { hereHosp, ownRows } from '../hosp_scope';
-import { DEPARTMENTS, EQP_STATES, HOSPITAL, LOCAL_HOSPITAL, USERS } from '../seed';
+import { DEPARTMENTS, EQP_STATES, LOCAL_HOSPITAL, USERS } from '../seed';
 import { DEPT_RESPONSIBLE, type LedgerRow, ROOMS, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { accessoryDocs, applyUpdate, purchaseDocs, recordExtra } from './eqp_record';
@@ -62,7 +62,6 @@ export function pageLabel(ctx: Ctx, code: string): Body | null {
 /** Labels starting so decode to equipment of another hospital. */
 export const OTHER_HOSP_LABEL = 'EQP-QR-H1002-';
 const OTHER_HOSP = 1002;
-const HOSP = HOSPITAL.businessNo;
 
 const stateName = (code: string) => EQP_STATES.find(([, v]) => v === code)?.[0] ?? '';
 
@@ -347,7 +346,7 @@ function useOffer(ctx: Ctx, e: LedgerRow) {
  * cardiology that has no open order, which its nurses report as a new repair, and a DR whose
  * scrapping waits for the check beside a device it scrapped.
  */
-function onPremisesDevices(): LedgerRow[] {
+function seedOnPremisesDevices(): LedgerRow[] {
   return seedLedger()
     .filter((e) => ['eqp-4', 'eqp-6', 'eqp-7'].includes(e.id))
     .map((e) => ({ ...e, hospCode: LOCAL_HOSPITAL.hospCode }));
@@ -362,7 +361,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       disinfections: [],
     } satisfies EquipmentData;
     const ctx = { state } as Ctx;
-    const held = ownRows([...seedLedger(), ...onPremisesDevices()]);
+    const held = ownRows([...seedLedger(), ...seedOnPremisesDevices()]);
     equipmentData(ctx).ledger.push(...held, ...orderDevices(ctx, held));
     // two registrations of the infusion pump, the later one first
     const pump = equipmentData(ctx).ledger.find((e) => e.id === 'eqp-4');
@@ -422,9 +421,11 @@ export const equipmentArea: Area = ({ tables, state }) => {
       );
     },
     [`POST ${A}/eqp/eqp-base-query`]: (ctx) => {
+      // a device of the repair-flow orders answers with its order's facts (its service and supplier)
+      const onOrder = pageEquipmentBase(ctx, body(ctx).id);
+      if (onOrder) return ok(onOrder);
       const e = servedDevice(ctx, body(ctx).id);
-      if (!e) return ok(pageEquipmentBase(ctx, body(ctx).id));
-      return ok(baseInfo(ctx, e));
+      return ok(e ? baseInfo(ctx, e) : null);
     },
     [`POST ${A}/eqp/eqp-qrcode-deca`]: (ctx) => {
       const code = body(ctx).param;
@@ -434,7 +435,7 @@ export const equipmentArea: Area = ({ tables, state }) => {
       if (dept) {
         const d = DEPARTMENTS.find((x) => x.id === dept[1]);
         return d
-          ? ok({ eqpAssetCode: code, eqpAssetName: d.name, hospCode: HOSP, id: d.id, type: '11' })
+          ? ok({ eqpAssetCode: code, eqpAssetName: d.name, hospCode: hereHosp(), id: d.id, type: '11' })
           : ok(null);
       }
       // a label of equipment of another hospital of the platform
@@ -447,13 +448,13 @@ export const equipmentArea: Area = ({ tables, state }) => {
           type: '12',
         });
       // an equipment label, bound or not yet bound (no id)
-      const e = byLabel(ctx, code);
-      const onOrder = e ? null : pageLabel(ctx, code);
+      const onOrder = pageLabel(ctx, code);
       if (onOrder) return ok(onOrder);
+      const e = byLabel(ctx, code);
       return ok({
         eqpAssetCode: code,
         eqpAssetName: e?.eqpName ?? null,
-        hospCode: HOSP,
+        hospCode: hereHosp(),
         id: e?.id ?? '',
         type: '12',
       });

@@ -352,7 +352,7 @@ describe("a department head's asset cards", () => {
     ]);
   });
 
-  it("counts a department's devices of the repair-flow hospital's ledger, and another hospital's as before", async () => {
+  it("counts a department's devices of the repair-flow hospital's ledger, and none of a hospital without records", async () => {
     const ledger = ((await call('eqp/paged-query', { hospCode: 1002 }, 'u-eng')).list as Row[]).map(
       (e) => e.deptId,
     );
@@ -367,7 +367,7 @@ describe("a department head's asset cards", () => {
       expect([userId, await count(userId, 1002)]).toEqual([userId, ledger.filter((d) => d === dept).length]);
     expect(await count('u-eng', 1002)).toBe(ledger.length);
     for (const userId of ['u-head', 'u-eng'])
-      expect([userId, await count(userId, 1003)]).toEqual([userId, 2]);
+      expect([userId, await count(userId, 1003)]).toEqual([userId, 0]);
   });
 });
 

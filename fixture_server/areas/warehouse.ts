@@ -20,7 +20,7 @@ import {
   textOf,
 } from './kit';
 import { fileUrls } from './media';
-import { PAGE_HOSP, PAGE_LOCAL_HOSP } from './repair_store';
+import { PAGE_HOSP, PAGE_LOCAL_HOSP, repairData } from './repair_store';
 import { isEngineer, refused } from './rights';
 import { userOfToken } from './system';
 
@@ -240,7 +240,7 @@ function inboundRecords(parts: SeedPart[]) {
 }
 
 /** The outbound records: parts issued to repair and maintenance orders, 23 in all. */
-function outboundRecords(parts: SeedPart[]) {
+function outboundRecords(parts: SeedPart[], orderNos: string[]) {
   return Array.from({ length: 23 }, (_, i) => {
     const p = parts[i % 3];
     const repair = i % 4 !== 3;
@@ -255,15 +255,23 @@ function outboundRecords(parts: SeedPart[]) {
       accSerialNo: `${p.accNo}-${i + 1}`,
       outboundType: repair ? '01' : '02',
       outboundTypeDesc: repair ? '维修领用' : '保养领用',
-      seqNo: repair
-        ? `WX2024040100${String((i % 24) + 1).padStart(2, '0')}`
-        : `BY20240500${String(i).padStart(2, '0')}`,
+      seqNo: repair ? (orderNos[i % orderNos.length] ?? null) : `BY20240500${String(i).padStart(2, '0')}`,
       count: 1,
       createUserId: USERS[0].id,
       createUserName: USERS[0].acctName,
       createDateTime: recordTime(i),
     };
   });
+}
+
+/**
+ * The order numbers the hospital's repair parts were issued for, in turn: the repair-flow hospital's
+ * infusion pumps under repair, else its own orders.
+ */
+function issuingOrders(ctx: Ctx): string[] {
+  const nos = repairData(ctx).orders.map((o) => o.seqNo);
+  const pumps = nos.filter((n) => n.startsWith('WX20240401')).sort();
+  return pumps.length > 0 ? pumps : nos.sort();
 }
 
 /** Stock records that match the search text and fall in the period asked for. */
@@ -395,16 +403,21 @@ const CONTRACTS = [
  * requisitions and the return of its repair orders: each copy marked with its hospital.
  */
 function withPageHospCopies<T extends object>(rows: T[]): T[] {
-  const copies = [PAGE_HOSP, PAGE_LOCAL_HOSP].flatMap((hospCode) => rows.map((r) => ({ ...r, hospCode })));
-  return [...rows, ...copies];
+  return [...rows, ...pageHospCopies(rows)];
+}
+
+/** Records of the repair-flow hospital's orders alone: its copy and its on-premises server's. */
+function pageHospCopies<T extends object>(rows: T[]): T[] {
+  return [PAGE_HOSP, PAGE_LOCAL_HOSP].flatMap((hospCode) => rows.map((r) => ({ ...r, hospCode })));
 }
 
 export const warehouseArea: Area = ({ tables, state }) => {
   state.addSeed(() => {
     state.data.warehouse = {
       parts: ownRows(withPageHospCopies(seedParts())),
-      requisitions: ownRows(withPageHospCopies(seedRequisitions())),
-      returns: ownRows(withPageHospCopies(seedReturns())),
+      // the requisitions and the return name the repair-flow hospital's orders: they are its own
+      requisitions: ownRows(pageHospCopies(seedRequisitions())),
+      returns: ownRows(pageHospCopies(seedReturns())),
       added: ownRows(withPageHospCopies(seedAccessories())),
     } satisfies WarehouseData;
     // a requisition is numbered by its outbound number
@@ -633,7 +646,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
     },
     [`POST ${A}/acc-outbound-record/paged-query`]: (ctx) => {
       const { outboundType } = body(ctx);
-      const rows = stockRecords(ctx, outboundRecords(data(ctx).parts)).filter(
+      const rows = stockRecords(ctx, outboundRecords(data(ctx).parts, issuingOrders(ctx))).filter(
         (r) => !outboundType || r.outboundType === outboundType,
       );
       return ok(page(ctx, rows));

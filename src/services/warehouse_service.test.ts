@@ -3,6 +3,7 @@ import { taken, uploadPictures } from '@/test_support/kept_rows';
 import { keptWrites } from '@/test_support/kept_writes';
 import { signIn, startNetTest } from '@/test_support/net';
 import { getOp, K, type Op, postOp, testOps } from '@/test_support/service_table';
+import { PAGE_HOSP } from '../../fixture_server/areas/repair_store';
 import { DateUtil } from '../common/utils/date_util';
 import { AccAddRequest } from '../models/accAddRequest';
 import { AccBaseInfoCheckDetailRequest } from '../models/accBaseInfoCheckDetailRequest';
@@ -261,6 +262,8 @@ describe('spare-parts services', () => {
 
   it('record a requisition, return it, and give a part added by hand back as a stock row', async () => {
     signIn(t);
+    // the requisitions and returns are the repair-flow hospital's, whose orders they name
+    t.s.state.lastHosp.set('u-eng', PAGE_HOSP);
     const apply = new ApplyAccRequest();
     apply.accInfoList = [];
     expect(await WarehouseService.applyAcc(apply)).toBe(false);
@@ -324,7 +327,8 @@ const returns = () =>
       index: 0,
       pageSize: 20,
       returnState: '',
-      hospCode: HOSP,
+      // the returns are the repair-flow hospital's
+      hospCode: PAGE_HOSP,
       queryConditions: '',
       createDateTime: null,
     }),
@@ -545,6 +549,10 @@ describe('the spare-part and purchase pages keep what was entered', () => {
       {
         name: '备件退库 (/parts_return)',
         as: ENG,
+        // the return waiting is the repair-flow hospital's, of its order
+        before: async (net) => {
+          net.s.state.lastHosp.set(ENG, PAGE_HOSP);
+        },
         async send() {
           const info = (await returns()).find((r) => r.id === 'TK202405160001');
           if (!info) throw new Error('no return waiting');
@@ -554,7 +562,7 @@ describe('the spare-part and purchase pages keep what was entered', () => {
             Object.assign(new PartsExchangeListRequest(), {
               pagedQueryInfo: firstPage(),
               queryConditions: '',
-              hospCode: HOSP,
+              hospCode: PAGE_HOSP,
             }),
           );
           Object.assign(exchange, {
@@ -567,7 +575,7 @@ describe('the spare-part and purchase pages keep what was entered', () => {
           const req = Object.assign(new AccReturnRequest(), {
             exchangeReturnAccInfoVos: [exchange],
             exchangeWarehouseId: 'wh-2',
-            hospCode: HOSP,
+            hospCode: PAGE_HOSP,
             id: info.id,
             originalReturnAccInfoVos: originals,
             originalWarehouseId: 'wh-2',

@@ -73,6 +73,9 @@ const lists: [RouteName, () => unknown, string, (c: Page) => void][] = [
   ['/overdue_order_technical_list', () => undefined, 'list', pick('focusInfo')],
 ];
 
+/** The hospital whose records a list shows, where it is not the main demo's: the parts returns are the repair-flow hospital's. */
+const HOSP_OF: Partial<Record<RouteName, number>> = { '/parts_return_list': 1002 };
+
 beforeAll(() => loadPageModules(lists.map(([route]) => route)), PRELOAD_LIMIT_MS);
 
 describe.each(lists)('%s', (route, args, name, change) => {
@@ -83,7 +86,7 @@ describe.each(lists)('%s', (route, args, name, change) => {
     'a first page for %s that cannot be read: one toast, and only their own rows stay',
     async (_n, changed) => {
       await t.reset();
-      signInUser(t, { userId: 'u-eng' });
+      signInUser(t, { userId: 'u-eng', hospCode: HOSP_OF[route] ?? 1001 });
       const c = (await openRoute(route, args())) as unknown as Page;
       const list = c[name] as PagedList<unknown>;
       await until(() => list.items.length > 0 && list.state !== 'loading' && !loadingState.open);

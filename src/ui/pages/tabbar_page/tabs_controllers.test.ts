@@ -174,14 +174,14 @@ describe('data-centre tab', () => {
     expect(router.currentRoute).toBe('/high_value_eqp_rank');
     router.back();
 
-    // the county hospital has nothing but its small ledger figures
-    loggedInAt(1003);
-    await until(() => c.assetInfo?.totalPrice === 150000);
-    expect(req(ASSET).map((r) => r.rawQuery)).toEqual(['hospCode=1001', 'hospCode=1003']);
+    // the repair-flow hospital counts its own ledger of 27 devices
+    loggedInAt(1002);
+    await until(() => c.assetInfo?.eqpCount === 27);
+    expect(req(ASSET).map((r) => r.rawQuery)).toEqual(['hospCode=1001', 'hospCode=1002']);
 
     t.s.state.overrides.set(ASSET, [ok({ eqpCount: 'many' }), fail('1', '统计失败')]);
     await c.onRefresh();
-    expect(c.assetInfo?.totalPrice).toBe(150000);
+    expect(c.assetInfo?.eqpCount).toBe(27);
     await c.onRefresh();
     expect(c.assetInfo).toBeNull();
     expect(t.toasts).toEqual(['数据无法读取，请稍后重试', '统计失败']);

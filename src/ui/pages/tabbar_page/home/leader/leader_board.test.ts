@@ -272,7 +272,8 @@ describe('a hospital switch while a card is loading', () => {
       load: (b: LeaderBoard) => b.loadCardInfo(),
       refresh: (b: LeaderBoard) => b.hospLeaderLoaders(),
       seeded: 7,
-      other: 2,
+      // a hospital without records: none of its figures is another's
+      other: 0,
     },
     {
       card: 'the assets of a department head',
@@ -285,10 +286,10 @@ describe('a hospital switch while a card is loading', () => {
       refresh: (b: LeaderBoard) => b.deptHeadLoaders(),
       // the ICU's devices
       seeded: 3,
-      other: 2,
+      other: 0,
     },
     {
-      // the other hospital's overview has no finished work
+      // the other hospital has no finished work
       card: 'the tasks of a department head',
       user: 'u-head',
       path: TASKS,
@@ -299,7 +300,7 @@ describe('a hospital switch while a card is loading', () => {
       refresh: (b: LeaderBoard) => b.deptHeadLoaders(),
       // the seeded hospital's inspections carried out
       seeded: 3,
-      other: null,
+      other: 0,
     },
   ])(
     'shows only the new hospital in $card',
