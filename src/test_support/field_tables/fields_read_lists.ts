@@ -66,6 +66,7 @@ import { WorkService } from '@/services/work_service';
 import { type FieldRow, NO_MATCH, searchBox } from '@/test_support/read_fields';
 import { TEST_HOSP } from '@/test_support/service_table';
 import { seededOrg } from '@/test_support/users';
+import { PAGE_HOSP } from '../../../fixture_server/areas/repair_store';
 
 const ICU = 'dept-icu';
 const RAD = 'dept-rad';
@@ -616,7 +617,8 @@ const parts: FieldRow[] = [
           applicantId: 'u-eng',
           index: 0,
           pageSize: 20,
-          hospCode: TEST_HOSP,
+          // the requisitions and the return are the repair-flow hospital's, of its orders
+          hospCode: PAGE_HOSP,
           // the orders of 张工's two requisitions
           queryConditions: 'WX2024040100',
           createDateTime: [...PERIOD],
@@ -642,7 +644,8 @@ const parts: FieldRow[] = [
           Object.assign(new ApplyAccRecordListRequest(), {
             index: 0,
             pageSize: 20,
-            hospCode: TEST_HOSP,
+            // the requisitions and the return are the repair-flow hospital's, of its orders
+            hospCode: PAGE_HOSP,
             queryConditions,
             orderFlag: false,
           }),
@@ -664,7 +667,8 @@ const parts: FieldRow[] = [
           index: 0,
           pageSize: 20,
           returnState: '99',
-          hospCode: TEST_HOSP,
+          // the requisitions and the return are the repair-flow hospital's, of its orders
+          hospCode: PAGE_HOSP,
           queryConditions: 'WX2024',
           createDateTime: [...PERIOD],
         }),
@@ -690,7 +694,8 @@ const parts: FieldRow[] = [
           Object.assign(new AccReturnListRequest(), {
             index: 0,
             pageSize: 20,
-            hospCode: TEST_HOSP,
+            // the requisitions and the return are the repair-flow hospital's, of its orders
+            hospCode: PAGE_HOSP,
             queryConditions,
           }),
         ),
@@ -736,7 +741,7 @@ const parts: FieldRow[] = [
         ),
     },
     // "备件名称/品牌/型号/唯一编码/工单号"
-    ['流量传感器', '示例影像', 'SP-02', 'PJ-003', 'WX202404010001'],
+    ['流量传感器', '示例影像', 'SP-02', 'PJ-003', 'WX20240501'],
   ),
   {
     name: '入库记录 (操作人, 搜索, 时间)',
