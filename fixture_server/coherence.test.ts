@@ -474,7 +474,8 @@ describe.each(MOMENTS)('one clock and one set of figures (%s)', (_day, clock) =>
       centre: await cloud('/asset/asset-info?hospCode=1001'),
       classes: rowsOf(await cloud(`${P}/eqp-tag-list`, h)),
       health: await cloud(`${P}/health-manager-info`, h),
-      lifeSaving: await cloud(`${P}/eqp-first-aid-type-info`, h),
+      // the life-saving class, as its page asks for it
+      lifeSaving: await cloud(`${P}/eqp-first-aid-type-info`, { ...h, type: '03' }),
       classPages: { '01': await classPage('01'), '02': await classPage('02'), '03': await classPage('03') },
       trend: rowsOf(await cloud(`${P}/eqp-day-health`, h)),
       indicators: await cloud('/eqp-dept-leader/index-target-data', h),

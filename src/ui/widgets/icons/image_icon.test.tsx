@@ -14,7 +14,8 @@ const IMAGES = join(ROOT, 'public', 'assets', 'images');
 function sources(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
     const p = join(dir, f);
-    if (statSync(p).isDirectory()) return sources(p);
+    // what the tests share names pictures only as files they upload
+    if (statSync(p).isDirectory()) return f === 'test_support' ? [] : sources(p);
     return /\.tsx?$/.test(f) && !/\.test\.tsx?$/.test(f) ? [p] : [];
   });
 }
