@@ -1155,23 +1155,23 @@ const sharing: FieldRow[] = [
       ShareService.getShareLedgerList(
         Object.assign(new ShareBorrowRecordListRequest(), {
           pagedQueryInfo: page20(),
-          searchInput: '泵',
+          searchInput: '监护',
         }),
       ),
-    noVariant: {
-      '?assetsName': 'the ledger sends its search in the query of a GET, which the variants do not change',
-      '?index': 'the ledger pages in the query of a GET, which the variants do not change',
-      '?pageSize': 'the ledger pages in the query of a GET, which the variants do not change',
-    },
+    // the monitor's loan in progress; the pump is lent to nobody
+    variants: [
+      { field: '?assetsName', value: '泵' },
+      { field: '?index', value: '2' },
+    ],
+    noVariant: { '?pageSize': 'one loan is in progress: a page of any size holds it' },
   },
   {
     name: '共享中心 台数 (名称)',
     calls: ['ShareService.getAssetCount'],
     as: 'u-eng',
     send: () => ShareService.getAssetCount('泵'),
-    noVariant: {
-      '?assetsName': 'the count sends its name in the query of a GET, which the variants do not change',
-    },
+    // the free pump against the lent monitor
+    variants: [{ field: '?assetsName', value: '监护' }],
   },
   {
     name: '共享账单 (月份, 科室)',
