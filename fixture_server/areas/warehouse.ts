@@ -434,7 +434,7 @@ export const warehouseArea: Area = ({ tables, state }) => {
   serve([tables.cloud, tables.local], {
     [`POST ${A}/warehouse/query-material-list`]: (ctx) => {
       const b = body(ctx);
-      // the maintenance picker's text fields: the material's number, model, brand and specification,
+      // the maintenance picker's text fields: the material's number, model, brand and size (规格),
       // each read whether or not a material is left to test against it
       const texts = Object.fromEntries(
         ['materielProdNo', 'materielModel', 'materielBrand', 'specification'].map((k) => [k, textOf(ctx, k)]),

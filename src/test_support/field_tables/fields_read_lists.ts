@@ -592,7 +592,7 @@ const parts: FieldRow[] = [
           eqpProdId: 'prod-eqp-1',
         }),
       ),
-    // the oximeter probe's number, name, model and specification; the imaging parts' brand
+    // the oximeter probe's number, name, model and size (规格); the imaging parts' brand
     variants: [
       { field: 'materielProdNo', value: 'WL-002' },
       { field: 'materielName', value: '血氧探头' },
