@@ -392,11 +392,11 @@ export function seedPmTasks(): PmTask[] {
 }
 
 /**
- * The seeded hospital's PM tasks that `keep` picks: all, those still to be carried out, those carried
- * out, those found abnormal, and the share carried out in percent.
+ * The hospital's PM tasks that `keep` picks: all, those still to be carried out, those carried out,
+ * those found abnormal, and the share carried out in percent.
  */
 export function pmTally(ctx: Pick<Ctx, 'state'>, keep: (t: PmTask) => boolean = () => true) {
-  const tasks = pmTasks(ctx).filter((t) => t.hospCode === HOSPITAL.businessNo && keep(t));
+  const tasks = pmTasks(ctx).filter(keep);
   const waiting = tasks.filter((t) => t.status === '01').length;
   const done = tasks.length - waiting;
   return {

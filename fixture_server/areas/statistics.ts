@@ -23,13 +23,10 @@ function period(ctx: Ctx, key = 'reqDate'): [string, string] | null {
   return [p[0], p[1]];
 }
 
-/** The ledgers of the fixture's hospitals: the seeded one's and the repair-flow hospital's. */
-const everyLedger = (ctx: Ctx): LedgerRow[] => servedLedger(ctx);
-
 /** The ledger of the hospital a report asks for (every hospital's where it names none). */
 function ledgerAsked(ctx: Ctx): LedgerRow[] {
   const b = body(ctx);
-  return everyLedger(ctx).filter((e) => sameHosp(b, e.hospCode));
+  return servedLedger(ctx).filter((e) => sameHosp(b, e.hospCode));
 }
 
 /** The hospital code a report answers with: the one it asks for, else the seeded hospital's. */
@@ -44,7 +41,7 @@ function hospAsked(ctx: Ctx): number {
  */
 function ordersIn(ctx: Ctx, key?: string): { order: SeedOrder; eqp: LedgerRow }[] {
   const b = body(ctx);
-  const ledger = new Map(everyLedger(ctx).map((e) => [e.id, e]));
+  const ledger = new Map(servedLedger(ctx).map((e) => [e.id, e]));
   const p = period(ctx, key);
   return repairData(ctx)
     .orders.filter((o) => inHosp(b, o) && ledger.has(o.eqpId))
