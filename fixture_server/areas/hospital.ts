@@ -24,7 +24,7 @@ const field = (ctx: Ctx, key: string): unknown => (ctx.req.body as Record<string
 export const hospitalArea: Area = ({ tables, state }) => {
   // a fresh fixture has every seeded account last in the main demo hospital, so that the first cloud
   // sign-in lands there; a later choice is remembered
-  state.addSeed(() => {
+  state.addSharedSeed(() => {
     for (const u of USERS) state.lastHosp.set(u.id, HOSPITAL.businessNo);
   });
 
