@@ -31,7 +31,7 @@ export const hospitalArea: Area = ({ tables, state }) => {
   tables.cloud
     .get('/api/new-app/system/hosp-list-condition', (ctx) => {
       if (!userOfToken(ctx)) return fail('098', 'token失效，请重新登录');
-      const search = ctx.req.query.find(([k]) => k === 'searchCriteria')?.[1] ?? '';
+      const search = (ctx.req.query.find(([k]) => k === 'searchCriteria')?.[1] ?? '').trim();
       const found = HOSPITALS.filter((h) => h.organizationName.includes(search));
       const letters = [...new Set(found.map((h) => h.initials))].sort();
       return ok(
