@@ -433,4 +433,20 @@ describe('the hospital picker', () => {
       ['S', ['示例市第一人民医院', '示例市妇幼保健院', '示例县人民医院']],
     ]);
   });
+
+  it.each([
+    [' 妇幼 ', ['示例市妇幼保健院']],
+    ['县人民\u3000', ['示例县人民医院']],
+    ['\t示例市', ['示例市第一人民医院', '示例市妇幼保健院']],
+    ['  ', ['示例市第一人民医院', '示例市妇幼保健院', '示例县人民医院']],
+  ])('finds by the search text without the spaces around it (%j)', async (search, names) => {
+    f.state.reset();
+    signInAll();
+    const res = await fetch(
+      `${f.urls.cloud}/api/new-app/system/hosp-list-condition?searchCriteria=${encodeURIComponent(search)}`,
+      { headers: { tk: 'tk-u-eng' } },
+    );
+    const groups = ((await res.json()) as { data: { orgVOList: Data[] }[] }).data;
+    expect(groups.flatMap((g) => g.orgVOList.map((o) => o.organizationName))).toEqual(names);
+  });
 });

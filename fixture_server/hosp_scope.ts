@@ -2,8 +2,10 @@
 // hospital's records live in a store of their own: a request runs with the store of the hospital it
 // names (its `hospCode`, `hospCodeList` or `institutionId`, in the body or the query), else of the
 // signed-in account's current hospital, so that a handler sees no other hospital's records whatever
-// it reads. The on-premises server holds its own hospital's alone.
+// it reads. The on-premises server holds its own hospital's alone, the cloud those of its hospital
+// list; a request naming a hospital its server does not hold sees no hospital's records.
 import { AsyncLocalStorage } from 'node:async_hooks';
+import type { Role } from './recorded';
 import { HOSPITAL, HOSPITALS, LOCAL_HOSPITAL } from './seed';
 
 /** The main demo hospital: the records of a seed that names no hospital are its own. */
@@ -15,16 +17,44 @@ export const SEEDED_HOSPS: readonly number[] = [
   LOCAL_HOSPITAL.hospCode,
 ];
 
-const scope = new AsyncLocalStorage<number>();
+/**
+ * Whether a server holds a hospital's records: the cloud those its hospital list offers, the
+ * on-premises server its own, the sharing server (which serves both) and the object store every one.
+ */
+export function serverHolds(role: Role, code: number): boolean {
+  if (role === 'cloud') return HOSPITALS.some((h) => h.businessNo === code);
+  if (role === 'local') return code === LOCAL_HOSPITAL.hospCode;
+  return SEEDED_HOSPS.includes(code);
+}
+
+const scope = new AsyncLocalStorage<{ code: number; held: boolean }>();
 
 /** The hospital whose records the running handler (or seed) sees; the main one outside any request. */
 export function hereHosp(): number {
-  return scope.getStore() ?? MAIN_HOSP;
+  return scope.getStore()?.code ?? MAIN_HOSP;
 }
 
-/** Runs `fn` with the records of hospital `code`. */
-export function withinHosp<T>(code: number, fn: () => T): T {
-  return scope.run(code, fn);
+/** Whether the running handler's server holds the records of its hospital (`serverHolds`). */
+export function hereHeld(): boolean {
+  return scope.getStore()?.held ?? true;
+}
+
+/**
+ * Runs `fn` with the records of hospital `code`; with `held` false, with none: the server asked does
+ * not hold that hospital.
+ */
+export function withinHosp<T>(code: number, fn: () => T, held = true): T {
+  return scope.run({ code, held }, fn);
+}
+
+/**
+ * What a handler meets when it reaches for the records of a hospital its server does not hold: the
+ * request is refused, as no such hospital is there to read from or to write to.
+ */
+export class NoHospRecords extends Error {
+  constructor(readonly code: number) {
+    super(code === 0 ? '未选择医院' : '医院不存在');
+  }
 }
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>

@@ -4,7 +4,15 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 import { startClock } from './clock';
 import { type FieldReads, watchedRequest } from './field_reads';
-import { hereHosp, hospOfRequest, SEEDED_HOSPS, withinHosp } from './hosp_scope';
+import {
+  hereHeld,
+  hereHosp,
+  hospOfRequest,
+  NoHospRecords,
+  SEEDED_HOSPS,
+  serverHolds,
+  withinHosp,
+} from './hosp_scope';
 import { MIXED_ROW_TEXT, MIXED_TEXT } from './mixed_text';
 import type { RecordedRequest, Role } from './recorded';
 
@@ -126,12 +134,16 @@ export class FixtureState {
   tokens = new Map<string, { userId: string; local: boolean }>();
   /**
    * What belongs to no hospital: the accounts' passwords, the uploaded files. Each hospital's store
-   * reads through to it, so an area keeps such data here and reads it as its own.
+   * reads through to it, so an area keeps such data here and reads it as its own. Seeded once at each
+   * reset (`addSharedSeed`).
    */
   shared: Record<string, unknown> = {};
   /** each signed-in account's current hospital, as it chose it last (the main one when it chose none) */
   lastHosp = new Map<string, number>();
-  /** the records of each hospital, by its code: the areas' data, filled by their seeds on reset */
+  /**
+   * The records of each hospital of the demo, by its code: the areas' data, filled by their seeds on
+   * reset. A hospital the demo does not have keeps none.
+   */
   private stores = new Map<number, Record<string, unknown>>();
   /**
    * The moment the fixture's clock stands still at (tests), or null for the machine's present; the
@@ -141,6 +153,7 @@ export class FixtureState {
   /** the pinned clock runs on from its moment at every reset, rather than standing still */
   readonly clockRuns: boolean;
   private seeds: (() => void)[] = [];
+  private sharedSeeds: (() => void)[] = [];
 
   constructor(clock: Date | null = null, clockRuns = false) {
     this.clock = clock;
@@ -153,25 +166,50 @@ export class FixtureState {
    * reads and changes that hospital's records, and no other's.
    */
   get data(): Record<string, unknown> {
-    return this.storeOf(hereHosp());
+    const code = hereHosp();
+    return hereHeld() ? this.storeOf(code) : this.noStore(code);
   }
 
-  /** The store of a hospital's records, seeded at its first use when no reset seeded it. */
+  /** The store of a hospital's records; a hospital the demo does not have has none (`noStore`). */
   storeOf(code: number): Record<string, unknown> {
-    const found = this.stores.get(code);
-    if (found) return found;
-    const store: Record<string, unknown> = Object.create(this.shared);
-    this.stores.set(code, store);
-    withinHosp(code, () => {
-      for (const seed of this.seeds) seed();
+    return this.stores.get(code) ?? this.noStore(code);
+  }
+
+  /**
+   * What a request sees of a hospital without a store here: what all hospitals share, and no records.
+   * A handler that reaches for the hospital's records, to read or to write, ends with `NoHospRecords`,
+   * which refuses the request: nothing is made or kept for such a hospital, and no write is answered
+   * as done.
+   */
+  private noStore(code: number): Record<string, unknown> {
+    const refuse = (): never => {
+      throw new NoHospRecords(code);
+    };
+    return new Proxy(this.shared, {
+      get: (shared, key) =>
+        typeof key === 'symbol' || Object.hasOwn(shared, key) ? Reflect.get(shared, key) : refuse(),
+      has: (shared, key) => typeof key === 'symbol' || Object.hasOwn(shared, key) || refuse(),
+      set: refuse,
+      defineProperty: refuse,
+      deleteProperty: refuse,
     });
-    return store;
+  }
+
+  /** The hospitals whose records are kept: those of the demo, and no other. */
+  get keptHosps(): number[] {
+    return [...this.stores.keys()];
   }
 
   /** Each seed runs once for every hospital, with that hospital's store as `data`. */
   addSeed(seed: () => void): void {
     this.seeds.push(seed);
     for (const code of this.seededHosps()) withinHosp(code, seed);
+  }
+
+  /** A seed of what belongs to no hospital (`shared`, `lastHosp`): it runs once, before the hospitals'. */
+  addSharedSeed(seed: () => void): void {
+    this.sharedSeeds.push(seed);
+    seed();
   }
 
   private seededHosps(): number[] {
@@ -198,6 +236,7 @@ export class FixtureState {
     this.shared = {};
     this.stores.clear();
     startClock(this.clock, this.clockRuns);
+    for (const seed of this.sharedSeeds) seed();
     for (const code of this.seededHosps())
       withinHosp(code, () => {
         for (const seed of this.seeds) seed();
@@ -514,9 +553,10 @@ export async function startFixtureServers(options: {
     if (state.expireTokens && rec.headers.tk) return fail('098', 'token失效，请重新登录');
     const found = tables[rec.role].match(rec.method, rec.path);
     if (!found) return fail('404', `接口不存在：${rec.method} ${rec.path}`);
-    // the handler sees the records of the request's hospital alone
+    // the handler sees the records of the request's hospital alone, and none of a hospital that its
+    // server does not hold
     const hosp = hospOf(rec);
-    return withinHosp(hosp.code, async () => {
+    const run = async (): Promise<Reply> => {
       if (!state.fieldReads)
         return await found.handler({ req: rec, state, role: rec.role, rest: found.rest, urls });
       const watched = watchedRequest(rec);
@@ -528,7 +568,19 @@ export async function startFixtureServers(options: {
       } finally {
         watched.reads.answered = true;
       }
-    });
+    };
+    return withinHosp(
+      hosp.code,
+      async () => {
+        try {
+          return await run();
+        } catch (e) {
+          if (e instanceof NoHospRecords) return fail('1', e.message);
+          throw e;
+        }
+      },
+      serverHolds(rec.role, hosp.code),
+    );
   };
 
   /** The hospital a request asks about, or the current one of the account that sends it. */

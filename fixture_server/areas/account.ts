@@ -43,7 +43,7 @@ function body(ctx: Ctx): Record<string, unknown> {
 }
 
 export const accountArea: Area = ({ tables, state }) => {
-  state.addSeed(() => {
+  state.addSharedSeed(() => {
     state.shared.account = {
       passwords: Object.fromEntries(USERS.map((u) => [u.cellPhone, u.password])),
       codes: {},

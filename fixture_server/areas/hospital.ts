@@ -24,14 +24,14 @@ const field = (ctx: Ctx, key: string): unknown => (ctx.req.body as Record<string
 export const hospitalArea: Area = ({ tables, state }) => {
   // a fresh fixture has every seeded account last in the main demo hospital, so that the first cloud
   // sign-in lands there; a later choice is remembered
-  state.addSeed(() => {
+  state.addSharedSeed(() => {
     for (const u of USERS) state.lastHosp.set(u.id, HOSPITAL.businessNo);
   });
 
   tables.cloud
     .get('/api/new-app/system/hosp-list-condition', (ctx) => {
       if (!userOfToken(ctx)) return fail('098', 'token失效，请重新登录');
-      const search = ctx.req.query.find(([k]) => k === 'searchCriteria')?.[1] ?? '';
+      const search = (ctx.req.query.find(([k]) => k === 'searchCriteria')?.[1] ?? '').trim();
       const found = HOSPITALS.filter((h) => h.organizationName.includes(search));
       const letters = [...new Set(found.map((h) => h.initials))].sort();
       return ok(

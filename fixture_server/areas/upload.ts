@@ -51,7 +51,7 @@ async function serveFile(ctx: Ctx, store: 'oss' | 'local'): Promise<Reply> {
 }
 
 export const uploadArea: Area = ({ tables, state }) => {
-  state.addSeed(() => {
+  state.addSharedSeed(() => {
     state.shared.upload = { grants: new Map(), files: new Map(), seq: 0 } satisfies UploadData;
   });
 

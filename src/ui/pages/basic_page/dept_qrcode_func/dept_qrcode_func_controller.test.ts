@@ -28,8 +28,8 @@ async function page(args: ArgsOf<'/dept_qrcode_func'>) {
 
 describe('department label functions', () => {
   it("asks for the department with the label's hospital and opens each function with it", async () => {
-    const c = await page({ id: 'dept-icu', hospCode: 2002 });
-    expect(requestsTo(t.s, INFO)[0].bodyText).toBe('{"deptId":"dept-icu","hospCode":2002}');
+    const c = await page({ id: 'dept-icu', hospCode: 1002 });
+    expect(requestsTo(t.s, INFO)[0].bodyText).toBe('{"deptId":"dept-icu","hospCode":1002}');
     expect(c.deptInfo?.deptName).toBe('重症医学科');
     for (const f of DEPT_FUNCS) {
       c.openFunc(f);
