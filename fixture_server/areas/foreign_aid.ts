@@ -2,7 +2,7 @@
 // maintenance task of the hospital, with the contracts that may pay for them.
 
 import { dayCode, fixtureNow, storyTime, writeTime } from '../clock';
-import { ownRows } from '../hosp_scope';
+import { hereHosp, ownRows } from '../hosp_scope';
 import { HOSPITAL, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, nextNumber, page, serve, startNumbers, textOf } from './kit';
@@ -43,9 +43,9 @@ const PROJECTS: Record<string, string> = {
   'XM-2024-02': 'XM-2024-02 影像升级项目',
 };
 
-/** The work orders of a foreign-aid type ("03" repair orders, "02" maintenance tasks) of hospital 1001. */
+/** The work orders of a foreign-aid type ("03" repair orders, "02" maintenance tasks) of the hospital asked. */
 function workOrders(ctx: Ctx, type: string): { seqNo: string; eqpId: string }[] {
-  const hosp = HOSPITAL.businessNo;
+  const hosp = hereHosp();
   if (type === '03')
     return repairData(ctx)
       .orders.filter((o) => o.hospCode === hosp)
@@ -60,7 +60,7 @@ function workOrders(ctx: Ctx, type: string): { seqNo: string; eqpId: string }[] 
 /** The "foreign-aid-seq-no" picker: key "<hospital>-<type>". */
 export function foreignAidSeqNos(ctx: Ctx, key: string): { label: string; value: string }[] {
   const [hosp, type = ''] = key.split('-');
-  if (hosp !== String(HOSPITAL.businessNo)) return [];
+  if (hosp !== String(hereHosp())) return [];
   return workOrders(ctx, type).map((o) => ({ label: o.seqNo, value: o.seqNo }));
 }
 
@@ -214,7 +214,7 @@ export const foreignAidArea: Area = ({ tables, state }) => {
         remark: text('remark'),
       });
       // a new application's number: its day and its own number
-      list.unshift({ ...made, purchaseNo: `WY${dayCode(today)}${n}` });
+      list.unshift({ ...made, purchaseNo: `WY${dayCode(today)}${n}`, hospCode: hereHosp() });
       return ok(null);
     },
   });

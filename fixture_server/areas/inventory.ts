@@ -5,8 +5,8 @@
 // Every figure is counted from the task's lines.
 
 import { fixtureNow, readTime, storyTime } from '../clock';
-import { ownRows } from '../hosp_scope';
-import { DEPARTMENTS, HOSPITAL, type SeedUser } from '../seed';
+import { hereHosp, ownRows } from '../hosp_scope';
+import { DEPARTMENTS, type SeedUser } from '../seed';
 import { type LedgerRow, seedLedger } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { servedLedger } from './equipment';
@@ -66,7 +66,7 @@ interface Task {
 
 const tasks = (ctx: Ctx) => ctx.state.data.inventory as Task[];
 /** The counts are the hospital's: a request naming another hospital finds none of them. */
-const ofHospital = (b: Body) => sameHosp(b, HOSPITAL.businessNo);
+const ofHospital = (b: Body) => sameHosp(b, hereHosp());
 const taskOf = (ctx: Ctx, b: Body = body(ctx)) =>
   ofHospital(b) ? tasks(ctx).find((t) => t.planId === b.planId && t.deptId === b.deptId) : undefined;
 /** A department counts its own assets; the equipment department every department's. */
@@ -202,7 +202,7 @@ function lineRow(ctx: Ctx, t: Task, l: Line) {
     creatorId: null,
     eqpTagList: [],
     guarComp: null,
-    hospCode: HOSPITAL.businessNo,
+    hospCode: hereHosp(),
     inventoryCheckImgList: images.map((k) => fileUrl(ctx, k)),
     inventorySurplusImgVOList: [],
     isFactSerialNoModify: false,

@@ -1,4 +1,5 @@
-// A maintenance task's parts requisitioned ("已申领") are the parts its requisitions ask for.
+// A maintenance task's parts requisitioned ("已申领") are the parts its requisitions ask for, and its
+// parts picker finds them by what its fields are given.
 import { expect, it } from 'vitest';
 import { serversForTests } from '../testing';
 
@@ -46,4 +47,24 @@ it('counts the parts requisitioned for a maintenance task from its requisitions,
   expect([(await task()).applyAccNum, await listedFor(seqNo)]).toEqual([2, 2]);
   await requisition(1);
   expect([(await task()).applyAccNum, await listedFor(seqNo)]).toEqual([3, 3]);
+});
+
+// the maintenance form's parts picker: each of its five text fields finds a part by a piece of its value
+it.each([
+  ['materielName', '血氧', ['血氧探头']],
+  ['materielName', '血氧探头', ['血氧探头']],
+  ['materielName', '球管', ['CT球管']],
+  ['materielProdNo', '003', ['CT球管']],
+  ['materielModel', 'SP', ['血氧探头']],
+  ['materielBrand', '急救', ['电池组']],
+  ['specification', 'FS', ['流量传感器']],
+  ['materielName', '呼吸机', []],
+])('finds the parts whose %s holds "%s"', async (field, text, names) => {
+  const rows = (await post('/warehouse/query-material-list', {
+    index: 0,
+    pageSize: 20,
+    hospCode: 1001,
+    [field]: text,
+  })) as unknown as Data[];
+  expect([...new Set(rows.map((r) => r.materielName))]).toEqual(names);
 });

@@ -2,7 +2,7 @@
 // order, and the purchase requests of the hospital's engineers.
 
 import { dayCode, fixtureNow, storyTime, writeTime } from '../clock';
-import { ownRows } from '../hosp_scope';
+import { hereHosp, ownRows } from '../hosp_scope';
 import { HOSPITAL, USERS } from '../seed';
 import { seedParts } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -92,9 +92,10 @@ function eqpOfOrder(ctx: Ctx, seqNo: string) {
 
 /** The open and closed repair orders a purchase may be raised from, for the "seq-no" picker. */
 export function purchaseSeqNos(ctx: Ctx, key: string): { label: string; value: string }[] {
-  if (key !== `${HOSPITAL.businessNo}-03`) return [];
+  const hosp = hereHosp();
+  if (key !== `${hosp}-03`) return [];
   return repairData(ctx)
-    .orders.filter((o) => o.hospCode === HOSPITAL.businessNo)
+    .orders.filter((o) => o.hospCode === hosp)
     .map((o) => ({ label: o.seqNo, value: o.seqNo }));
 }
 
@@ -230,6 +231,7 @@ export const purchaseArea: Area = ({ tables, state }) => {
       const chosen = (key: string) =>
         typeof b[key] === 'string' && b[key] !== '' ? (b[key] as string) : null;
       Object.assign(row, {
+        hospCode: hereHosp(),
         contractId: chosen('contractId'),
         expectedDate: chosen('expectedDate'),
         purchaseType: chosen('purchaseType'),

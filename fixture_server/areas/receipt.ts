@@ -1,7 +1,7 @@
 // The goods-receipt area: the delivery notes of the purchase requests, the receipt of one note (received
 // or refused) and the inbound detail of a purchase, all from the purchase requests of the purchasing area.
 import { storyTime } from '../clock';
-import { HOSPITAL } from '../seed';
+import { hereHosp } from '../hosp_scope';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, query, serve } from './kit';
 import { fileUrls } from './media';
@@ -115,8 +115,9 @@ const STATUS_TEXT: Record<DeliveryNote['state'], string> = {
 
 /** A purchase of the hospital asked for, or undefined. */
 function purchaseOf(ctx: Ctx, id: unknown, hospCode: unknown) {
-  if (String(hospCode) !== String(HOSPITAL.businessNo)) return undefined;
-  return purchases(ctx).find((p) => p.id === id && p.hospCode === HOSPITAL.businessNo);
+  const hosp = hereHosp();
+  if (String(hospCode) !== String(hosp)) return undefined;
+  return purchases(ctx).find((p) => p.id === id && p.hospCode === hosp);
 }
 
 function delivered(ctx: Ctx, p: Purchase, l: NoteLine, note: DeliveryNote) {

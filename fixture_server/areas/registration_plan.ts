@@ -1,8 +1,7 @@
 // The two registration plans: liquid helium of the magnetic-resonance equipment
 // ("hosp-special-patrol-plan": helium level and pressure) and temperature and humidity of rooms
 // ("hosp-temperature-humidity-patrol-plan"). Each entry lists once a day until its reading is reported.
-import { ownRows } from '../hosp_scope';
-import { HOSPITAL } from '../seed';
+import { hereHosp, ownRows } from '../hosp_scope';
 import { type Area, fail, ok } from '../server';
 import { signedIn } from './kit';
 import { fileUrl } from './media';
@@ -105,11 +104,11 @@ export const registrationPlanArea: Area = (s) => {
     const [a, b2] = VALUE_KEYS[plan];
     const cap = (k: string) => k[0].toUpperCase() + k.slice(1);
     return {
-      // the plans are the main hospital's: a request naming another hospital finds none of them
+      // the plans are the hospital's: a request naming another hospital finds none of them
       [`${area}/today-unreported-query`]: signedIn((_ctx, _u, b) =>
         ok(
           entries(plan)
-            .filter(() => sameHosp(b, HOSPITAL.businessNo))
+            .filter(() => sameHosp(b, hereHosp()))
             .filter((e) => e.readings.at(-1)?.date.slice(0, 10) !== today())
             .map((e) => {
               const last = e.readings.at(-1);

@@ -4,7 +4,7 @@
 // their explanations. Actions move an order through its states.
 import { inPeriod, readTime, storyTime } from '../clock';
 import { hereHosp } from '../hosp_scope';
-import { deptScope, faultTypeName, HOSPITALS, type SeedUser } from '../seed';
+import { deptScope, faultTypeName, HOSPITALS, LOCAL_HOSPITAL, type SeedUser } from '../seed';
 import { type Area, type Ctx, fail, ok, type Role } from '../server';
 import { type Body, deviceTerms, holdsText, type SearchTerm, search, signedIn } from './kit';
 import { storedRow } from './ledger_store';
@@ -719,7 +719,10 @@ function overtimeRow(ctx: Ctx, t: OvertimeOrder) {
     id: t.id,
     seqNo: o.seqNo,
     hospCode: o.hospCode,
-    hospName: HOSPITALS.find((h) => h.businessNo === o.hospCode)?.organizationName ?? null,
+    hospName:
+      o.hospCode === LOCAL_HOSPITAL.hospCode
+        ? LOCAL_HOSPITAL.hospName
+        : (HOSPITALS.find((h) => h.businessNo === o.hospCode)?.organizationName ?? null),
     deptName: e.deptName,
     eqpName: e.eqpName,
     eqpBrand: e.eqpBrand,

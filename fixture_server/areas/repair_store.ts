@@ -514,7 +514,8 @@ interface PageOrderInit {
 
 function pageOrder(init: PageOrderInit): SeedOrder {
   return {
-    hospCode: PAGE_HOSP,
+    // each hospital keeping the page flows' orders (the cloud's and the on-premises one) marks its copy
+    hospCode: hereHosp(),
     eqpId: init.eqp.id,
     emergencyLevel: init.emergencyLevel ?? '1',
     faultType: init.faultType ?? ['04'],

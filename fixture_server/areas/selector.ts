@@ -6,7 +6,6 @@ import {
   FAULT_ATTRIBUTES,
   FAULT_CAUSES,
   FAULT_TYPES,
-  HOSPITAL,
   UNFINISH_TYPES,
   USERS,
 } from '../seed';
@@ -25,6 +24,7 @@ import { PURCHASE_DICTIONARIES, purchaseSeqNos } from './purchase';
 import { orderWorkers } from './repair_store';
 import { borrowsFor, isEngineer } from './rights';
 import { SCRAP_REASONS, SCRAP_RECORD_STATES, SCRAP_STATES } from './scrap';
+import { hereInstitution } from './share';
 import { SUPPLIER_TYPES } from './supplier';
 import { SURVEY_STATES } from './survey';
 import { userOfToken } from './system';
@@ -215,7 +215,7 @@ export const selectorArea: Area = ({ tables }) => {
         case 'DeptSelector':
           return ok(departments().filter((d) => borrowsFor(userOfToken(ctx), d.value)));
         case 'AppDeptSelector':
-          return ok(query(ctx, 'param') === HOSPITAL.id ? departments() : []);
+          return ok(query(ctx, 'param') === hereInstitution() ? departments() : []);
         case 'AccepterSelector':
           return ok(engineers());
         case 'AppEqpSeasonDateTypeSelector':

@@ -167,7 +167,7 @@ export const supplierArea: Area = ({ tables }) => {
       return ok(page(ctx, rows));
     },
     [`POST ${A}/detail`]: (ctx) => {
-      const s = SUPPLIERS.find((x) => x.id === body(ctx).id);
+      const s = ownRows(SUPPLIERS).find((x) => x.id === body(ctx).id);
       return s ? ok(detail(ctx, s)) : fail('1', '供应商不存在');
     },
   });

@@ -1,6 +1,6 @@
 // The site survey: the departments of the hospital with their survey counts (the workbench), the
 // surveyed devices of a department by state, new entries, and departments and rooms added on site.
-import { isMainHosp, ownRows } from '../hosp_scope';
+import { hereHosp, isMainHosp, ownRows } from '../hosp_scope';
 import { DEPARTMENTS, USERS } from '../seed';
 import { ROOMS } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
@@ -113,7 +113,7 @@ export const surveyArea: Area = ({ tables, state }) => {
             deptName: d.name,
             deptReportFlag: false,
             deptStatus: '01',
-            hospCode: 1001,
+            hospCode: hereHosp(),
             surveyCount: c.pendingEntryCount + c.reviewCount + c.finishCount,
           };
         }),

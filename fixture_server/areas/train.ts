@@ -3,7 +3,7 @@
 
 import { fixtureNow, fixtureStart, readTime, storyTime, writeTime } from '../clock';
 import { hereHosp, ownRows } from '../hosp_scope';
-import { HOSPITAL, LOCAL_HOSPITAL } from '../seed';
+import { LOCAL_HOSPITAL } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { body, nextNumber, page, query, search, serve, startNumbers, textOf } from './kit';
 import { fileUrl } from './media';
@@ -177,7 +177,8 @@ export const trainArea: Area = ({ tables, state }) => {
   serve([tables.cloud, tables.local], {
     [`GET ${A}/sign-scan/*`]: (ctx) => {
       const t = trainings().find((x) => x.trainQrCode === ctx.rest[0]);
-      if (!t || query(ctx, 'hospCode') !== String(HOSPITAL.businessNo)) return fail('1', '无效的培训二维码');
+      // a code is valid in the hospital that holds its training, the one the scan names
+      if (!t || query(ctx, 'hospCode') !== String(hereHosp())) return fail('1', '无效的培训二维码');
       // the lecturer is told at the scan, before he signs, that the sign-in is not his
       if (isLecturer(ctx, t)) return fail('1', LECTURER_SIGNS_NOT);
       return ok(scanView(ctx, t));

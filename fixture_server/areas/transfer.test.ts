@@ -286,3 +286,57 @@ describe('a transferred device', () => {
     expect((await pm(paths.check, sign, 'u-card')).code).toBe('0');
   });
 });
+
+describe('a transfer of the hospital asked about', () => {
+  const under = (hospCode: number) => ({ hospCode, ...everything });
+  const apply = (hospCode: number, eqpId: string) =>
+    post(
+      `${T}/add`,
+      { hospCode, rollOutDept: 'dept-icu', rollInDept: 'dept-card', rollOutEqpList: [eqpId] },
+      'u-eng',
+    );
+  const listed = async (hospCode: number) =>
+    (await post(`${T}/paged-query`, under(hospCode), 'u-eng')).data.list as Data[];
+
+  // the repair-flow hospital's ICU ventilator, and the main hospital's defibrillator
+  it.each([
+    [1002, 'eqp-101', '0'],
+    [1001, 'eqp-5', '0'],
+    [1002, 'eqp-5', '所选设备不在本院台账中'],
+    [1001, 'eqp-101', '所选设备不在本院台账中'],
+  ])('under %i, of %s, answers %s', async (hospCode, eqpId, told) => {
+    const before = (await listed(hospCode)).length;
+    const reply = await apply(hospCode, eqpId);
+    expect(reply.code === '0' ? '0' : reply.msg).toBe(told);
+    expect((await listed(hospCode)).length).toBe(told === '0' ? before + 1 : before);
+  });
+
+  it('takes no device of another hospital on an edit', async () => {
+    // 李护士's refused request, which she may edit and send again
+    const edit = await post(
+      `${T}/update`,
+      {
+        id: 'transfer-2',
+        hospCode: 1001,
+        rollOutDept: 'dept-card',
+        rollInDept: 'dept-icu',
+        rollOutEqpList: ['eqp-101'],
+      },
+      'u-staff',
+    );
+    expect([edit.code, edit.msg]).toEqual(['1', '所选设备不在本院台账中']);
+    const row = await rowOf('transfer-2', 'u-staff');
+    expect([row?.rollOutEqpCount, row?.stateDesc]).toEqual([1, '拒绝']);
+  });
+
+  it('names its own hospital on its row, its detail and its approval nodes', async () => {
+    expect((await apply(1002, 'eqp-101')).code).toBe('0');
+    const [row] = await listed(1002);
+    const detail = (await post(`${T}/detail`, { id: row.id, hospCode: 1002 }, 'u-eng')).data;
+    const nodes = detail.hospEqpTransferDeptApproveList as Data[];
+    expect([row.hospCode, detail.hospCode, ...nodes.map((n) => n.hospCode)]).toEqual([
+      1002, 1002, 1002, 1002,
+    ]);
+    expect(((await listed(1001)) as Data[]).map((r) => r.hospCode)).toEqual([1001, 1001]);
+  });
+});

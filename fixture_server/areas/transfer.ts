@@ -2,8 +2,8 @@
 // transfers out of the hospital.
 
 import { fixtureNow, storyTime } from '../clock';
-import { ownRows } from '../hosp_scope';
-import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
+import { hereHosp, ownRows } from '../hosp_scope';
+import { DEPARTMENTS, type SeedUser, USERS } from '../seed';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { moveToDept, servedLedger } from './equipment';
 import { moveInOpenPlans } from './inventory';
@@ -64,6 +64,9 @@ const transfers = (ctx: Pick<Ctx, 'state'>) => ctx.state.data.transfer as Transf
 const deptName = (id: string) => DEPARTMENTS.find((d) => d.id === id)?.name ?? null;
 const text = (v: unknown) => (typeof v === 'string' ? v : null);
 const ids = (v: unknown) => (Array.isArray(v) ? v.filter((x): x is string => typeof x === 'string') : []);
+/** Whether the hospital's ledger holds every device of a list: a transfer moves its own devices alone. */
+const held = (ctx: Ctx, list: string[]) => list.every((id) => storedRow(ctx, id) !== undefined);
+const NOT_HELD = '所选设备不在本院台账中';
 function now(): string {
   const d = fixtureNow();
   const two = (n: number) => String(n).padStart(2, '0');
@@ -99,7 +102,7 @@ function row(ctx: Ctx, t: Transfer) {
   const proposer = USERS.find((u) => u.id === t.proposerId);
   return {
     id: t.id,
-    hospCode: HOSPITAL.businessNo,
+    hospCode: hereHosp(),
     rollOutDept: t.rollOutDept,
     rollOutDeptName: deptName(t.rollOutDept),
     rollInDept: t.rollInDept,
@@ -322,6 +325,7 @@ export const transferArea: Area = ({ tables, state }) => {
       if (typeof b.rollOutDept !== 'string' || typeof b.rollInDept !== 'string' || list.length === 0)
         return fail('1', '请选择转出科室、转入科室和设备');
       if (!concerns(user, b.rollOutDept, b.rollInDept)) return refused('申请其他科室之间的转科');
+      if (!held(ctx, list)) return fail('1', NOT_HELD);
       transfers(ctx).unshift({
         id: `transfer-${nextNumber(ctx, 'transfer')}`,
         rollOutDept: b.rollOutDept,
@@ -351,6 +355,7 @@ export const transferArea: Area = ({ tables, state }) => {
       if (t.state !== '01' && t.state !== '04') return fail('1', '该申请审批中，不可修改');
       const [out, into] = [text(b.rollOutDept) ?? t.rollOutDept, text(b.rollInDept) ?? t.rollInDept];
       if (!concerns(userOfToken(ctx), out, into)) return refused('申请其他科室之间的转科');
+      if (!held(ctx, ids(b.rollOutEqpList))) return fail('1', NOT_HELD);
       if (typeof b.rollOutDept === 'string') t.rollOutDept = b.rollOutDept;
       if (typeof b.rollInDept === 'string') t.rollInDept = b.rollInDept;
       t.rollOutEqpList = ids(b.rollOutEqpList);

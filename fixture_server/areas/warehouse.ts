@@ -434,16 +434,19 @@ export const warehouseArea: Area = ({ tables, state }) => {
   serve([tables.cloud, tables.local], {
     [`POST ${A}/warehouse/query-material-list`]: (ctx) => {
       const b = body(ctx);
-      // the maintenance picker's text fields: the material's number, model, brand and size (规格),
+      // the maintenance picker's text fields: the material's name, number, model, brand and size (规格),
       // each read whether or not a material is left to test against it
       const texts = Object.fromEntries(
-        ['materielProdNo', 'materielModel', 'materielBrand', 'specification'].map((k) => [k, textOf(ctx, k)]),
+        ['materielName', 'materielProdNo', 'materielModel', 'materielBrand', 'specification'].map((k) => [
+          k,
+          textOf(ctx, k),
+        ]),
       );
       const holds = (value: unknown, key: string) => String(value ?? '').includes(texts[key]);
       const rows = data(ctx)
         .parts.flatMap(material)
         .filter((m) => !b.warehouseId || m.warehouseId === b.warehouseId)
-        .filter((m) => !b.materielName || m.materielName === b.materielName)
+        .filter((m) => holds(m.materielName, 'materielName'))
         .filter((m) => holds(m.materialInfoList[0].materielProdNo, 'materielProdNo'))
         .filter((m) => holds(m.materielModel, 'materielModel'))
         .filter((m) => holds(m.materielBrand, 'materielBrand'))

@@ -364,7 +364,7 @@ describe('repair orders on the fixture', () => {
     // the on-premises server holds the page flows' orders: the monitor's, which 张工 has claimed
     const result = await WorkService.mtcStartRequest(orderRef(MtcEqpBeforeRequest, 'mtc-p2'));
     expect(requestsTo(t.s, `${M}/eqp-mtc-start`)[0].role).toBe('local');
-    expect(result.record?.toJson()).toMatchObject({ seqNo: 'WX202405190002', hospCode: 1002, reSync: true });
+    expect(result.record?.toJson()).toMatchObject({ seqNo: 'WX202405190002', hospCode: 2002, reSync: true });
     expect(settleAction(result, WorkService.mtcStartRequestSync)).toBe(true);
     await until(() => requestsTo(t.s, `${S}/start`).length === 1);
     expect(requestsTo(t.s, `${S}/start`)[0]).toMatchObject({ role: 'cloud', body: result.record!.toJson() });
