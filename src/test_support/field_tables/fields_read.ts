@@ -558,6 +558,35 @@ const repair: FieldRow[] = [
     [...MONITOR, ...CT],
   ),
   {
+    // "科室待复核列表": the ventilator's order, the engineer's, awaits the equipment department's review
+    name: '维修 科室待复核列表 (我的维修, 紧急, 科室, 用时)',
+    calls: ['WorkService.getMtcList'],
+    as: 'u-eng',
+    send: () =>
+      mtcList({
+        repairOrMaintain: '01',
+        emergencyLevel: '1',
+        eqpMtcTime: '01',
+        isTobeApplyChecked: false,
+        isMtcIngChecked: false,
+        isExtraMtcChecked: false,
+        isWaitChecked: false,
+        isWaitReview: true,
+      }),
+    variants: [
+      { field: 'isWaitReview', value: false },
+      { field: 'isWaitChecked', value: true },
+      { field: 'isTobeApplyChecked', value: true },
+      { field: 'isMtcIngChecked', value: true },
+      { field: 'isExtraMtcChecked', value: true },
+      { field: 'repairOrMaintain', value: '02' },
+      { field: 'emergencyLevel', value: '2' },
+      { field: 'deptId', value: RAD },
+      { field: 'eqpMtcTime', value: '02' },
+    ],
+    noVariant: { orderFlag: 'one order awaits review: no order to turn' },
+  },
+  {
     name: '维修记录 (我的报修, 紧急, 科室, 搜索, 状态, 用时, 时间)',
     calls: ['WorkService.getMtcList'],
     as: 'u-eng',
