@@ -2,7 +2,7 @@
 // cheap; the rest are plausible fixed figures or empty series.
 
 import { fixtureNow, writeTime } from '../clock';
-import { mainOnly } from '../hosp_scope';
+import { isMainHosp, mainOnly } from '../hosp_scope';
 import { DEPARTMENTS } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
@@ -122,7 +122,7 @@ const OUTLAY_TYPES = [
   { typeName: '其他费用', outlay: 800000 },
 ];
 
-/** The departments' return rates in percent, with their rating. */
+/** The departments' return rates in percent, with their rating: the main hospital's story alone. */
 const DEPT_INCOME = {
   deptList: ['放射科', '重症医学科', '心内科', '设备科'],
   incomeRateList: [
@@ -137,11 +137,27 @@ const DEPT_INCOME = {
   noGoodDeptList: [],
 };
 
-/** The high-value devices (100,000 yuan and more): their income and their examinations per day. */
+/** A hospital whose story is not told ranks and rates no department. */
+const NO_DEPT_INCOME = {
+  deptList: [],
+  incomeRateList: [],
+  excellentDeptList: [],
+  goodDeptList: [],
+  generalDeptList: [],
+  noGoodDeptList: [],
+};
+
+/**
+ * The high-value devices (100,000 yuan and more): their income, their examinations per day and their
+ * rating. No record holds these: they are the main hospital's story, and another hospital's devices
+ * have no income, no examinations and no rating.
+ */
 function highValueReport(ledger: LedgerRow[]) {
-  const names = priceRank(ledger)
-    .filter((e) => e.unitPrice >= 100000)
-    .map((e) => e.eqpName);
+  const names = isMainHosp()
+    ? priceRank(ledger)
+        .filter((e) => e.unitPrice >= 100000)
+        .map((e) => e.eqpName)
+    : [];
   const income = [2860000, 1520000, 640000, 380000];
   const daily = [86.5, 52.3, 37.8, 12];
   return {
@@ -229,7 +245,7 @@ export const analysisArea: Area = ({ tables }) => {
     },
     [`POST ${P}/eqp-tag-list`]: (ctx) => ok(classTags(ctx, servedLedger(ctx))),
     [`POST ${P}/high-val-eqp-annual-income-report`]: (ctx) => ok(highValueReport(servedLedger(ctx))),
-    [`POST ${P}/dept-annual-income-report`]: () => ok(mainOnly(DEPT_INCOME)),
+    [`POST ${P}/dept-annual-income-report`]: () => ok(isMainHosp() ? DEPT_INCOME : NO_DEPT_INCOME),
     [`POST ${P}/hosp-annual-outlay-type-report`]: () => ok(mainOnly(OUTLAY_TYPES)),
     [`POST ${P}/hosp-annual-income-outlay-report`]: () => ok(mainOnly(HOSP_INCOME)),
     [`POST ${P}/eqp-mtc-info`]: (ctx) =>

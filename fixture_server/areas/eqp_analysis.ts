@@ -74,12 +74,15 @@ function periodStart(option: string): number | null {
 /**
  * A period's series of some devices: the repair orders reported in each bucket, counted from the
  * orders, and the health rate. This server keeps no history of the devices' states, so the health
- * of the past buckets is a fixed story; the last bucket's is the rate of today.
+ * of the past buckets is a fixed story, told of the hospital's devices as a whole; the past of one
+ * department's (`ofDept`) is told of none, so its past buckets are 0. The last bucket's is the rate of
+ * today.
  */
-function period(ctx: Ctx, key: string, rows: LedgerRow[]) {
+function period(ctx: Ctx, key: string, rows: LedgerRow[], ofDept = false) {
   const b = buckets(textOf(ctx, key));
   const { own } = orderTally(ctx, rows);
-  const past = mainOnly([85.7, 71.4, 85.7, 100, 85.7, 71.4, 85.7, 85.7, 100, 85.7, 85.7, 71.4]);
+  const story = mainOnly([85.7, 71.4, 85.7, 100, 85.7, 71.4, 85.7, 85.7, 100, 85.7, 85.7, 71.4]);
+  const past = ofDept ? story.map(() => 0) : story;
   return {
     labels: b.map((x) => x.label),
     repairs: b.map(
@@ -93,7 +96,13 @@ function period(ctx: Ctx, key: string, rows: LedgerRow[]) {
   };
 }
 
-/** The devices with most repair orders, with the hours their finished repairs took. */
+/** How many devices a repair ranking names: its cards' "Top10". */
+const RANKED = 10;
+
+/**
+ * The devices with most repair orders (of those reported from `from` on, where given), with the hours
+ * their finished repairs took.
+ */
 function repairRanking(ctx: Ctx, rows: LedgerRow[], from: number | null = null) {
   const { own } = orderTally(ctx, rows, from);
   return rows
@@ -110,7 +119,7 @@ function repairRanking(ctx: Ctx, rows: LedgerRow[], from: number | null = null) 
     })
     .filter((r) => r.value > 0)
     .sort((a, b) => b.value - a.value)
-    .slice(0, 5);
+    .slice(0, RANKED);
 }
 
 /** The causes the faults of some orders are put down to, most frequent first, with counts and shares. */
@@ -208,7 +217,7 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
       });
     },
     [`POST ${P}/eqp-health-rate-top`]: (ctx) => {
-      const p = period(ctx, 'eqpHealthRateDateTime', deptLedger(ctx));
+      const p = period(ctx, 'eqpHealthRateDateTime', deptLedger(ctx), textOf(ctx, 'deptId') !== '');
       return ok({ eqpHealthRateTopList: p.health, eqpHealthRateDateList: p.labels });
     },
     [`POST ${P}/eqp-repair-top-info`]: (ctx) => {
@@ -217,7 +226,8 @@ export const eqpAnalysisArea: Area = ({ tables }) => {
       return ok({
         eqpRepairTopList: p.repairs,
         eqpRepairDateList: p.labels,
-        eqpMtcTopList: repairRanking(ctx, rows),
+        // the devices repaired in the period of the trend beside it
+        eqpMtcTopList: repairRanking(ctx, rows, periodStart(textOf(ctx, 'eqpMtcRateDateTime'))),
       });
     },
     [`POST ${P}/eqp-type-info`]: (ctx) => {

@@ -34,8 +34,12 @@ function deviceTerms(eqpId: string): [string, string][] {
 /** A search box: its list's path, the key its text goes under, and the record its cases look for. */
 type Box = [box: string, path: string, key: string, id: string, terms: [string, string][]];
 
+/** A scanned label puts its device's id into a PM list's search. */
+const scanned = (eqpId: string): [string, string] => ['扫码', eqpId];
+
 // each PM kind's lists, each with a task of the status it lists: the to-do list, those awaiting
-// acceptance and review, and the records, whose hint names the task's number too
+// acceptance and review, and the records, whose hint names the task's number too; each list finds it
+// by its device's id too, which a scanned label puts into the search
 const PM_BOXES: Box[] = (['patrol', 'inspect', 'maintain', 'quality'] as const).flatMap((kind) => {
   const { area, paths } = PM_KINDS[kind];
   const at = (op: keyof typeof paths) => `${area.slice(A.length)}/${paths[op]}`;
@@ -48,7 +52,7 @@ const PM_BOXES: Box[] = (['patrol', 'inspect', 'maintain', 'quality'] as const).
   return lists.map(([list, path, n, eqpId, numbered]): Box => {
     const id = `${kind}-${n}`;
     const number = `${kind.toUpperCase()}-2024-${String(n).padStart(3, '0')}`;
-    const terms = deviceTerms(eqpId);
+    const terms = [...deviceTerms(eqpId), scanned(eqpId)];
     return [`${kind} ${list}`, path, 'searchInput', id, numbered ? [...terms, ['工单号', number]] : terms];
   });
 });
@@ -116,5 +120,71 @@ describe('the search boxes of the lists', () => {
     expect(seen).toEqual(terms.map(([term]) => [term, true]));
     // and a text none of the terms holds finds nothing
     expect(await found(`${A}${path}`, { [key]: '无此记录' })).toEqual([]);
+  });
+});
+
+describe('the daily checks and inspections search no term their hint does not name', () => {
+  // intensive care's tasks: the ventilator's to do and awaiting review, the monitor's awaiting
+  // acceptance and carried out; "CT", of the CT's name, is in every inspection's number too
+  const lists = (['patrol', 'inspect'] as const).flatMap((kind) => {
+    const { area, paths } = PM_KINDS[kind];
+    const at = (op: keyof typeof paths) => `${area.slice(A.length)}/${paths[op]}`;
+    const number = (n: number) => `${kind.toUpperCase()}-2024-${String(n).padStart(3, '0')}`;
+    return [
+      [kind, 'to do', at('waitList'), `${kind}-1`, ['重症医学科', number(1), 'CT']],
+      [kind, 'awaiting acceptance', at('waitCheck'), `${kind}-3`, ['重症医学科', number(3), 'CT']],
+      [kind, 'awaiting review', at('waitReview'), `${kind}-4`, ['重症医学科', number(4), 'CT']],
+      [kind, 'records', at('records'), `${kind}-5`, ['重症医学科']],
+    ] as const;
+  });
+  it.each(lists)(
+    '%s %s: the department and the task number find nothing',
+    async (_k, _l, path, id, texts) => {
+      const finds: [string, boolean][] = [];
+      for (const text of texts)
+        finds.push([text, (await found(`${A}${path}`, { searchInput: text })).includes(id)]);
+      expect(finds).toEqual(texts.map((text) => [text, false]));
+    },
+  );
+});
+
+describe("the daily checks' and inspections' department groups, cards and batch forms", () => {
+  const ICU = 'dept-icu';
+  const ask = async (path: string, b: Data) => {
+    const res = await fetch(`${s.urls.cloud}${A}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', tk: 'tk-eng' },
+      body: JSON.stringify({ hospCode: 1001, ...everything, ...b }),
+    });
+    return ((await res.json()) as { data: Data }).data;
+  };
+  // what each holds of intensive care's waiting tasks: the group's and the card's counts, the form's tasks
+  const held = (kind: 'patrol' | 'inspect') => {
+    const { area, paths } = PM_KINDS[kind];
+    const at = (op: keyof typeof paths) => `${area.slice(A.length)}/${paths[op]}`;
+    const icu = (d: Data) => (d.list as Data[]).filter((g) => g.deptId === ICU);
+    return {
+      group: async (searchInput: string) =>
+        icu(await ask(at('groups'), { searchInput })).map((g) => g.eqpCount),
+      card: async (searchInput: string) =>
+        icu(await ask(at('deptGroups'), { searchInput })).map(
+          (g) => Number(g.allNum) + Number(g.beforeNotChecked),
+        ),
+      form: async (searchInput: string) =>
+        (
+          (await ask(at('groupDetail'), { deptId: ICU, modelId: `model-${kind}`, searchInput }))
+            .eqpPatrolDetailVOList as Data[]
+        ).map((t) => t.id),
+    };
+  };
+  // intensive care waits for the ventilator's and the monitor's: the scanned ventilator finds its own
+  it.each([
+    ['patrol', 'the ventilator', 'eqp-1', [1], ['patrol-1']],
+    ['inspect', 'the ventilator', 'eqp-1', [1], ['inspect-1']],
+    ['patrol', 'the department', '重症医学科', [], []],
+    ['inspect', 'the department', '重症医学科', [], []],
+  ] as const)('%s: a search of %s (%s)', async (kind, _what, text, counts, ids) => {
+    const { group, card, form } = held(kind);
+    expect([await group(text), await card(text), await form(text)]).toEqual([counts, counts, ids]);
   });
 });

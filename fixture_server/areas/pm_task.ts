@@ -677,14 +677,17 @@ export const plannedTime = (t: PmTask) => t.createDateTime;
 export const finishedTime = (t: PmTask) => t.finishTime;
 
 /**
- * What the task lists' search reads of a task: its device's name, hospital number and serial number
- * ("设备名称/院内编号/出厂SN"), its number (the records' "工单号") and its department.
+ * What the task lists' search reads of a task: the terms of its hint, its device's name, hospital
+ * number and serial number ("设备名称/院内编号/出厂SN"), and the device's id, which a scanned label puts
+ * into the search.
  */
 const taskTerms = (ctx: Pick<Ctx, 'state'>): SearchTerm<PmTask>[] => [
   ...deviceTerms((t: PmTask) => deviceNow(ctx, t.eqpId)),
-  'seqNo',
-  (t) => deptName(taskDept(ctx, t)),
+  'eqpId',
 ];
+
+/** The record lists' search reads the task's number too, which their hint names ("…/工单号"). */
+const recordTerms = (ctx: Pick<Ctx, 'state'>): SearchTerm<PmTask>[] => [...taskTerms(ctx), 'seqNo'];
 
 /**
  * Whether a record list asks for the records of the new version (`version` true, or none sent), the
@@ -703,6 +706,7 @@ function rows(
   statuses: PmTask['status'][],
   userId: string,
   leftOver = false,
+  terms: SearchTerm<PmTask>[] = taskTerms(ctx),
 ): PmTask[] {
   const p = PM_KINDS[kind].prefix;
   const search = searchOf(b);
@@ -728,7 +732,7 @@ function rows(
     .filter((t) => (leftOver && isOverdue(t)) || inPeriod(t.createDateTime, planned))
     .filter((t) => !person || t.personId === person)
     .filter((t) => !plan || `${deptName(taskDept(ctx, t))}月度巡检`.includes(plan))
-    .filter((t) => holdsText(t, search, taskTerms(ctx)));
+    .filter((t) => holdsText(t, search, terms));
 }
 
 /**
@@ -802,7 +806,10 @@ export function serviceShares(list: unknown, n: number): unknown[][] | null {
   return shares;
 }
 
-/** A page of a list of tasks of some statuses, in the order its sort switch asks for by `at`. */
+/**
+ * A page of a list of tasks of some statuses, in the order its sort switch asks for by `at`, searched
+ * by `terms`.
+ */
 const pageOf = (
   ctx: Ctx,
   kind: PmKind,
@@ -810,7 +817,14 @@ const pageOf = (
   statuses: PmTask['status'][],
   userId: string,
   at: (t: PmTask) => string | null,
-) => ok(page(taskRows(ctx, sortedBy(rows(ctx, kind, b, statuses, userId), b.orderFlag, at), userId), b));
+  terms: SearchTerm<PmTask>[] = taskTerms(ctx),
+) =>
+  ok(
+    page(
+      taskRows(ctx, sortedBy(rows(ctx, kind, b, statuses, userId, false, terms), b.orderFlag, at), userId),
+      b,
+    ),
+  );
 
 /**
  * Whether an account's lists hold a task, and so whether it accepts the task once carried out: a
@@ -1110,7 +1124,9 @@ function handlers(kind: PmKind): Record<Op, (ctx: Ctx, userId: string, b: Body) 
     batchCheck: (ctx, u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '02'), '02', u),
     batchReview: (ctx, u, b) => sign(ctx, kind, b, batchOf(ctx, kind, b, '03'), '03', u),
     records: (ctx, u, b) =>
-      newVersion(b) ? pageOf(ctx, kind, b, ['02', '03', '04'], u, finishedTime) : ok(page([], b)),
+      newVersion(b)
+        ? pageOf(ctx, kind, b, ['02', '03', '04'], u, finishedTime, recordTerms(ctx))
+        : ok(page([], b)),
     checkGroups: (ctx, u, b) => signingGroups(ctx, kind, b, '02', u),
     reviewGroups: (ctx, u, b) => signingGroups(ctx, kind, b, '03', u),
   };

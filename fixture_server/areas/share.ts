@@ -333,15 +333,18 @@ function ratePoints(ctx: Ctx, type: unknown): [string[], number[]] {
 
 /**
  * Where a seasonal period begins ("01" the last month, "02" the last three months, "03" the last
- * year), written "YYYY-MM-DD HH:mm"; null for any other, whose loans all count.
+ * year), written "YYYY-MM-DD HH:mm"; null for any other, whose loans all count. The same day of the
+ * month that many months back, or that month's last day where it is shorter (a month back from
+ * 31 March is 29 February, not 2 March).
  */
-function seasonStart(type: unknown): string | null {
+export function seasonStart(type: unknown): string | null {
   const months = ({ '01': 1, '02': 3, '03': 12 } as Record<string, number>)[String(type)];
   if (!months) return null;
   const now = fixtureNow();
-  return timeText(
-    new Date(now.getFullYear(), now.getMonth() - months, now.getDate(), now.getHours(), now.getMinutes()),
-  );
+  const month = now.getMonth() - months;
+  const lastDay = new Date(now.getFullYear(), month + 1, 0).getDate();
+  const day = Math.min(now.getDate(), lastDay);
+  return timeText(new Date(now.getFullYear(), month, day, now.getHours(), now.getMinutes()));
 }
 
 /** Counts of a key over the loans, most first. */

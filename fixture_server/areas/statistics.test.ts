@@ -3,7 +3,15 @@
 import { expect, it } from 'vitest';
 import { STORY_CLOCK, serversForTests } from '../testing';
 
-const s = serversForTests({ clock: STORY_CLOCK, tokens: { tk: 'u-lead' } });
+const s = serversForTests({
+  clock: STORY_CLOCK,
+  tokens: {
+    tk: 'u-lead',
+    'tk-head': 'u-head',
+    'tk-local': { userId: 'u-lead', local: true },
+    'tk-local-head': { userId: 'u-head', local: true },
+  },
+});
 
 /** a period that holds every seeded order */
 const HALF_YEAR = ['2023-12-01', '2024-05-31'];
@@ -61,3 +69,26 @@ it.each(REPORTS)(
     expect([await of(1001), await of(1002), await of(1003)]).toEqual(want);
   },
 );
+
+// The indicators' targets and last periods are no records but the main hospital's story: another
+// hospital's indicators have neither, and none of them is off a target on the head's warning card.
+it.each([
+  ['cloud', 1001, true],
+  ['cloud', 1002, false],
+  ['cloud', 1003, false],
+  ['local', 2002, false],
+] as const)('the indicators of %s %s hold targets and last periods: %s', async (role, hospCode, told) => {
+  const [lead, head] = role === 'local' ? ['tk-local', 'tk-local-head'] : ['tk', 'tk-head'];
+  const ask = async (path: string, tk: string) =>
+    (await s.ask(role, `/api/new-app/eqp-dept-leader/${path}`, { body: { hospCode }, tk })).data as Data;
+  const items = Object.values(await ask('index-target-data', lead)) as Data[];
+  expect(items).toHaveLength(23);
+  const target = (i: Data) => [i.targetValue, i.targetValueDesc];
+  const change = (i: Data) => [i.compareValue, i.compareValueDesc, i.positiveFlag];
+  const absent = (values: unknown[]) => values.every((v) => v === null);
+  expect(items.filter((i) => absent(target(i))).length).toBe(told ? 0 : 23);
+  expect(items.filter((i) => absent(change(i))).length).toBe(told ? 0 : 23);
+  const warnings = (await ask('task-overview', head)).indexWarningCount;
+  if (told) expect(warnings).toBeGreaterThan(0);
+  else expect(warnings).toBe(0);
+});

@@ -4,7 +4,7 @@
 // preventive-maintenance and duration series from the PM tasks and repair orders of the months of
 // the asked period. The indicators the records do not tell are plausible fixed figures.
 import { fixtureNow, readTime, writeTime } from '../clock';
-import { hereHosp, mainOnly } from '../hosp_scope';
+import { hereHosp, isMainHosp, mainOnly } from '../hosp_scope';
 import { DEPARTMENTS, FAULT_TYPES } from '../seed';
 import type { LedgerRow } from '../seed_assets';
 import { type Area, type Ctx, ok } from '../server';
@@ -187,21 +187,21 @@ function workload(ctx: Ctx) {
 
 /**
  * One indicator: its value now, its target, its unit and its value of the last period; the change
- * ("环比") is the value now against the last period's.
+ * ("环比") is the value now against the last period's. The targets and the last period's values are
+ * no records but the main hospital's story: another hospital has neither, so its indicators answer
+ * no target and no change (null), and none is off a target.
  */
 function indicator(actual: number, targetSet: number, unit: string, lastTold: number) {
-  // the targets and the last period's values are no records: the main hospital's story alone
-  const target = mainOnly(targetSet);
-  const last = mainOnly(lastTold);
-  const change = Math.round((actual - last) * 10) / 10;
+  const told = isMainHosp();
+  const change = told ? Math.round((actual - lastTold) * 10) / 10 : null;
   return {
     actualValue: actual,
     actualValueDesc: `${actual}${unit}`,
     compareValue: change,
-    compareValueDesc: `${Math.abs(change)}${unit}`,
-    positiveFlag: Math.sign(change),
-    targetValue: target,
-    targetValueDesc: `${target}${unit}`,
+    compareValueDesc: change === null ? null : `${Math.abs(change)}${unit}`,
+    positiveFlag: change === null ? null : Math.sign(change),
+    targetValue: told ? targetSet : null,
+    targetValueDesc: told ? `${targetSet}${unit}` : null,
   };
 }
 
@@ -298,10 +298,14 @@ const CEILINGS = new Set<IndicatorKey>([
   'unplannedDowntimeHour',
 ]);
 
-/** How many indicators are off their targets now: above a ceiling or below a floor. */
+/**
+ * How many indicators are off their targets now: above a ceiling or below a floor. One without a
+ * target is off none.
+ */
 export function indicatorWarnings(ctx: Ctx): number {
   return (Object.entries(indicators(ctx)) as [IndicatorKey, ReturnType<typeof indicator>][]).filter(
-    ([key, i]) => (CEILINGS.has(key) ? i.actualValue > i.targetValue : i.actualValue < i.targetValue),
+    ([key, { actualValue: actual, targetValue: target }]) =>
+      target !== null && (CEILINGS.has(key) ? actual > target : actual < target),
   ).length;
 }
 

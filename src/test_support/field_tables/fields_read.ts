@@ -198,11 +198,26 @@ const terms = (texts: string[]): FieldVariant[] => texts.map((value) => ({ field
 /** A list's search, by each term of its hint, of the ventilator (the ICU's monitor answers "仪"). */
 const DEVICE_TERMS = terms(VENTILATOR);
 
+/**
+ * A PM list's terms of the ventilator, the monitor and the CT: those of its hint, and the device's id,
+ * which a scanned label puts into its search.
+ */
+const PM_VENTILATOR = [...VENTILATOR, 'eqp-1'];
+const PM_MONITOR = [...MONITOR, 'eqp-2'];
+const PM_CT = [...CT, 'eqp-3'];
+/** A PM list's search of the ventilator. */
+const PM_TERMS = terms(PM_VENTILATOR);
+/**
+ * A PM record list's search of the ventilator's record: its hint names the task's number too
+ * ("名称/院内编号/出厂SN/工单号").
+ */
+const recordTerms = (kind: string): FieldVariant[] => terms([...PM_VENTILATOR, `${kind}-2024-004`]);
+
 /** What a batch save keeps on the tasks it carries out, which the department's list does not show. */
 const SAVED = 'kept on the tasks it carries out, which the list read after does not show';
 
-/** The CT's terms: the CT is the radiology department's alone. */
-const CT_TERMS = terms(CT);
+/** A PM list's terms of the CT: the CT is the radiology department's alone. */
+const CT_TERMS = terms(PM_CT);
 
 /** A row's search changed to a text no record holds: the filtered list empties. */
 const nothing: FieldVariant = { field: 'searchInput', value: NO_MATCH };
@@ -215,6 +230,9 @@ const searchQuery = (searchInput: string, extra: Partial<TaskListQuery> = {}): T
 
 /** A period none of the seeded tasks or orders falls in. */
 const APRIL = ['2024-04-01 00:00:00', '2024-04-30 23:59:59'];
+
+/** How the task numbers of a kind carried out department by department begin ("PATROL-2024-001"). */
+const NUMBERED: Record<string, string> = { 点检: 'PATROL', 巡检: 'INSPECT' };
 
 /** The lists and the batch save of a kind carried out department by department. */
 function roadRows(
@@ -263,7 +281,7 @@ function roadRows(
             flag: true,
           }),
         ),
-      variants: [{ field: 'deptId', value: RAD }, ...DEVICE_TERMS],
+      variants: [{ field: 'deptId', value: RAD }, ...PM_TERMS],
       noVariant: { flag: ALL_MINE },
     },
     {
@@ -314,7 +332,7 @@ function roadRows(
         { field: 'deptId', value: RAD },
         { field: 'modelId', value: 'model-none' },
         { field: 'createDateTime', value: APRIL },
-        ...DEVICE_TERMS,
+        ...PM_TERMS,
       ],
     },
     {
@@ -358,7 +376,7 @@ function roadRows(
         send: (text) => calls.waitList(searchQuery(text), false),
         noVariant: { orderFlag: NO_ORDER },
       },
-      MONITOR,
+      PM_MONITOR,
     ),
     {
       name: `${word} 待复核列表`,
@@ -377,7 +395,7 @@ function roadRows(
         send: (text) => calls.waitList(searchQuery(text), true),
         noVariant: { orderFlag: NO_ORDER },
       },
-      VENTILATOR,
+      PM_VENTILATOR,
     ),
     {
       name: `${word} 记录 (结果, 我的)`,
@@ -389,9 +407,11 @@ function roadRows(
         { field: 'patrolFinishTime', value: APRIL },
         { field: 'patrolResult', value: '02' },
         { field: 'version', value: false },
-        ...DEVICE_TERMS,
+        // the monitor's two records, the earliest first as sent
+        { field: 'orderFlag', value: false },
+        ...recordTerms(NUMBERED[word]),
       ],
-      noVariant: { orderFlag: 'one record of the kind is seeded: no order to turn', flag: ALL_MINE },
+      noVariant: { flag: ALL_MINE },
     },
     {
       name: `一键${word} (搜索, 时间)`,
@@ -537,6 +557,35 @@ const repair: FieldRow[] = [
     },
     [...MONITOR, ...CT],
   ),
+  {
+    // "科室待复核列表": the ventilator's order, the engineer's, awaits the equipment department's review
+    name: '维修 科室待复核列表 (我的维修, 紧急, 科室, 用时)',
+    calls: ['WorkService.getMtcList'],
+    as: 'u-eng',
+    send: () =>
+      mtcList({
+        repairOrMaintain: '01',
+        emergencyLevel: '1',
+        eqpMtcTime: '01',
+        isTobeApplyChecked: false,
+        isMtcIngChecked: false,
+        isExtraMtcChecked: false,
+        isWaitChecked: false,
+        isWaitReview: true,
+      }),
+    variants: [
+      { field: 'isWaitReview', value: false },
+      { field: 'isWaitChecked', value: true },
+      { field: 'isTobeApplyChecked', value: true },
+      { field: 'isMtcIngChecked', value: true },
+      { field: 'isExtraMtcChecked', value: true },
+      { field: 'repairOrMaintain', value: '02' },
+      { field: 'emergencyLevel', value: '2' },
+      { field: 'deptId', value: RAD },
+      { field: 'eqpMtcTime', value: '02' },
+    ],
+    noVariant: { orderFlag: 'one order awaits review: no order to turn' },
+  },
   {
     name: '维修记录 (我的报修, 紧急, 科室, 搜索, 状态, 用时, 时间)',
     calls: ['WorkService.getMtcList'],
@@ -772,7 +821,7 @@ const taskRows = (
         send: (text) => calls.tasks(searchQuery(text, { person: '' })),
         noVariant: { orderFlag: NO_ORDER },
       },
-      [...CT, ...VENTILATOR],
+      [...PM_CT, ...PM_VENTILATOR],
     ),
     {
       name: `${word} 待验收列表`,
@@ -791,7 +840,7 @@ const taskRows = (
         send: (text) => calls.waitList(searchQuery(text), false),
         noVariant: { orderFlag: NO_ORDER },
       },
-      MONITOR,
+      PM_MONITOR,
     ),
     {
       name: `${word} 待复核列表`,
@@ -810,7 +859,7 @@ const taskRows = (
         send: (text) => calls.waitList(searchQuery(text), true),
         noVariant: { orderFlag: NO_ORDER },
       },
-      VENTILATOR,
+      PM_VENTILATOR,
     ),
     {
       name: `${word} 记录 (结果, 我的)`,
@@ -822,9 +871,11 @@ const taskRows = (
         { field: finished, value: APRIL },
         { field: `${p}Result`, value: '02' },
         { field: 'version', value: false },
-        ...DEVICE_TERMS,
+        // the monitor's two records, the earliest first as sent
+        { field: 'orderFlag', value: false },
+        ...recordTerms(p.toUpperCase()),
       ],
-      noVariant: { orderFlag: 'one record of the kind is seeded: no order to turn', flag: ALL_MINE },
+      noVariant: { flag: ALL_MINE },
     },
   ];
 };

@@ -538,6 +538,32 @@ const ledger: FieldRow[] = [
         'life-saving devices is in a state of its own), so no order of its rows can show',
     },
   },
+  {
+    // the devices a repair may be reported for: those in use, the cardiology pump, and those awaiting
+    // acceptance, intensive care's defibrillator
+    name: '报修 设备列表 (在用, 待验收)',
+    calls: ['EqpService.getEqpList'],
+    as: 'u-staff',
+    send: () =>
+      EqpService.getEqpList(
+        Object.assign(new EqpListRequest(), {
+          pagedQueryInfo: firstPage(),
+          hospCode: TEST_HOSP,
+          state: '01',
+          stateMtcIng: '07',
+          searchInput: '',
+          eqpType: '',
+          deptId: '',
+          orderFlag: false,
+        }),
+      ),
+    variants: [
+      // the ventilator under repair in place of the defibrillator
+      { field: 'stateMtcIng', value: '02' },
+      { field: 'state', value: '02' },
+      { field: 'orderFlag', value: true },
+    ],
+  },
   // "设备名称/院内编号/出厂SN": the ventilator's
   searchBox(
     {

@@ -3,6 +3,7 @@ import { UNREADABLE_TEXT } from '@/common/net/result_data';
 import { until } from '@/test_support/net';
 import { openPage, settle } from '@/test_support/pages';
 import { ASSET, LEADER, setUpStatsTest } from '@/test_support/stats_pages';
+import { seededOrg } from '@/test_support/users';
 import { indicatorsOf } from '../../../../fixture_server/areas/statistics';
 import { fail, ok, type Reply } from '../../../../fixture_server/server';
 import { loadingState } from '../../../common/utils/get_extension';
@@ -151,6 +152,17 @@ describe('indicator page', () => {
     expect(t.net.toasts).toEqual([UNREADABLE_TEXT, '服务繁忙']);
     c.onTabChanged(8);
     expect(c.currentIndex).toBe(8);
+  });
+
+  it('reads the indicators of a hospital without targets or last periods: no target, no change, an empty bar', async () => {
+    GlobalUser.currentOrg = seededOrg(1002);
+    const { c } = await openPage('/data_analysis', DataAnalysisController);
+    await until(() => c.targetList.length > 0);
+    const items = c.targetList.flat().map((i) => i.data);
+    expect(items).toHaveLength(23);
+    expect(t.net.toasts).toEqual([]);
+    const shown = items.map((d) => [d.targetValueDesc, d.compareValueDesc, d.positiveFlag, targetFill(d)]);
+    expect(shown).toEqual(items.map(() => [null, null, null, 0]));
   });
 
   it.each([
