@@ -7,6 +7,7 @@ import { type FieldReads, watchedRequest } from './field_reads';
 import { hereHosp, hospOfRequest, SEEDED_HOSPS, withinHosp } from './hosp_scope';
 import { MIXED_ROW_TEXT, MIXED_TEXT } from './mixed_text';
 import type { RecordedRequest, Role } from './recorded';
+import { LOCAL_HOSPITAL } from './seed';
 
 export type { RecordedRequest, Role } from './recorded';
 
@@ -531,15 +532,24 @@ export async function startFixtureServers(options: {
     });
   };
 
-  /** The hospital a request asks about, or the current one of the account that sends it. */
+  /**
+   * The hospital a request asks about, or the current one of the session that sends it: the
+   * on-premises hospital for a session signed in on its server (on the sharing server too), else the
+   * account's cloud choice.
+   */
   const hospOf = (rec: RecordedRequest) => {
     const token = rec.headers.tk;
     const session = token ? state.tokens.get(token) : undefined;
+    const sessionHosp = session?.local
+      ? LOCAL_HOSPITAL.hospCode
+      : session
+        ? (state.lastHosp.get(session.userId) ?? null)
+        : null;
     return hospOfRequest({
       local: rec.role === 'local',
       body: rec.body,
       query: rec.query,
-      accountHosp: session ? (state.lastHosp.get(session.userId) ?? null) : null,
+      accountHosp: sessionHosp,
     });
   };
 

@@ -3,8 +3,8 @@
 // ledger built from those loans.
 
 import { fixtureNow, readTime, storyTime, writeTime } from '../clock';
-import { ownRows } from '../hosp_scope';
-import { DEPARTMENTS, HOSPITAL, type SeedUser, USERS } from '../seed';
+import { hereHosp, institutionCode, ownRows } from '../hosp_scope';
+import { DEPARTMENTS, type SeedUser, USERS } from '../seed';
 import { ROOMS, type SharedAsset, seedSharedAssets } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { servedLedger } from './equipment';
@@ -59,10 +59,10 @@ const NOT_SHARING: string[] = [];
 
 const data = (ctx: Ctx) => ctx.state.data.share as ShareData;
 
-/** The rows of a list, when the request names the seeded hospital's institution or none; else none. */
+/** The rows of a list, when the request names the hospital's own institution or none; else none. */
 function ofInstitution<T>(b: Body, rows: T[]): T[] {
   const id = trimmed(b.institutionId);
-  return id === '' || id === HOSPITAL.id ? rows : [];
+  return id === '' || institutionCode(id) === hereHosp() ? rows : [];
 }
 const assetOf = (ctx: Ctx, id: unknown) => data(ctx).assets.find((a) => a.id === id);
 const loanOf = (ctx: Ctx, borrowId: unknown) => data(ctx).assets.find((a) => a.borrow?.borrowId === borrowId);
