@@ -116,7 +116,7 @@ export class FixtureState {
   fieldReads: FieldReads[] | null = null;
   /**
    * A test's record of the JSON replies sent (null: off): while set, each envelope that goes out is
-   * added here as sent, beside the request it answers.
+   * added here as sent, beside the request it answers, a handler's failure (HTTP 500) among them.
    */
   replies: { seq: number; path: string; reply: Envelope }[] | null = null;
   /** replies held open now (streams with `hold`), until their clients leave */
@@ -555,6 +555,7 @@ export async function startFixtureServers(options: {
 
   for (const [i, role] of roles.entries()) {
     const server = createServer(async (req, res) => {
+      let rec: RecordedRequest | null = null;
       try {
         if (req.method === 'OPTIONS') return send(res, 204, {}, '');
         const url = new URL(req.url ?? '/', 'http://fixture');
@@ -574,7 +575,7 @@ export async function startFixtureServers(options: {
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(req.headers))
           headers[k] = Array.isArray(v) ? v.join(', ') : String(v);
-        const rec = recorded(role, req.method ?? 'GET', url, headers, bodyText, body, contentType);
+        rec = recorded(role, req.method ?? 'GET', url, headers, bodyText, body, contentType);
         if (control(state, rec, res)) return;
         (rec as RecordedRequest & { raw?: Buffer }).raw = raw;
         const reply = await answer(rec);
@@ -588,7 +589,9 @@ export async function startFixtureServers(options: {
           res.destroy();
           return;
         }
-        send(res, 500, { 'Content-Type': 'application/json' }, JSON.stringify(fail('500', String(e))));
+        const failed = fail('500', String(e));
+        if (rec) state.replies?.push({ seq: rec.seq, path: rec.path, reply: failed });
+        send(res, 500, { 'Content-Type': 'application/json' }, JSON.stringify(failed));
       }
     });
     // an idle connection is closed by the client, never by the server: the client and the servers of
