@@ -218,6 +218,17 @@ function answersUnder(login: Login): Promise<Answered[]> {
   return run;
 }
 
+/** The identities of each seeded hospital's records as a reset seeds them, taken once. */
+let seeded: Map<number, Set<string>> | null = null;
+async function seededIds(hosp: number): Promise<Set<string>> {
+  if (!seeded) {
+    await t.reset();
+    const { state } = t.s;
+    seeded = new Map(SEEDED_HOSPS.map((h) => [h, identities(state.storeOf(h))]));
+  }
+  return seeded.get(hosp) as Set<string>;
+}
+
 /** The requests of the reads that no envelope answered, or a server error (a handler that threw). */
 function unanswered(answers: Answered[]): string[] {
   const out: string[] = [];
@@ -336,13 +347,11 @@ describe('every read of the services under each hospital', () => {
     'answers under %s every request, with no record of another hospital',
     async (_label, login) => {
       const answers = await answersUnder(login);
-      const { state } = t.s;
       const { hosp } = login;
-      const own = identities(state.storeOf(hosp));
+      const own = await seededIds(hosp);
       const foreign = new Set<string>();
       for (const other of SEEDED_HOSPS)
-        if (other !== hosp)
-          for (const id of identities(state.storeOf(other))) if (!own.has(id)) foreign.add(id);
+        if (other !== hosp) for (const id of await seededIds(other)) if (!own.has(id)) foreign.add(id);
       const known = KNOWN_LEAKS[hosp] ?? [];
       const seen = new Set<number>();
       const leaks: string[] = [];
@@ -365,9 +374,8 @@ describe('every read of the services under each hospital', () => {
   it("answers on the on-premises server each copy it holds of the repair-flow hospital's records, as that hospital does", async () => {
     const copied = await answersUnder(loginOf(COPIED));
     const local = await answersUnder(loginOf(LOCAL_HOSPITAL.hospCode));
-    const { state } = t.s;
-    const here = identities(state.storeOf(LOCAL_HOSPITAL.hospCode));
-    const copies = new Set([...identities(state.storeOf(COPIED))].filter((id) => here.has(id)));
+    const here = await seededIds(LOCAL_HOSPITAL.hospCode);
+    const copies = new Set([...(await seededIds(COPIED))].filter((id) => here.has(id)));
     const onLocal = answeredIds(local, copies);
     const missing: string[] = [];
     for (const [read, ids] of answeredIds(copied, copies)) {
@@ -380,12 +388,13 @@ describe('every read of the services under each hospital', () => {
   it.each(LOGINS.filter((l) => l !== MAIN).map((l) => [l.label, l] as const))(
     "answers under %s, its store holding the main demo's records, each read with the records the main demo answers",
     async (_label, login) => {
-      const reference = await answersUnder(MAIN);
+      const main = await seededIds(MAIN.hosp);
+      const expected = answeredIds(await answersUnder(MAIN), main);
       await t.reset();
-      const main = identities(t.s.state.storeOf(MAIN.hosp));
-      const expected = answeredIds(reference, main);
       exchangeRecords(MAIN.hosp, login.hosp);
-      const got = answeredIds(await readAll(login), main);
+      const answers = await readAll(login);
+      expect(unanswered(answers)).toEqual([]);
+      const got = answeredIds(answers, main);
       const differ: string[] = [];
       const byCode = new Set<string>();
       for (const [read, ids] of expected) {
