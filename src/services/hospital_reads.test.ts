@@ -308,10 +308,11 @@ const KNOWN_LEAKS: Record<number, [string, RegExp][]> = {
 };
 
 /**
- * Reads that answer rows chosen at request time from fixed lists by the asked hospital's code, which
- * no store holds (`ownRows` of a seed list in the handler): a hospital given the main demo's records
- * finds none of them. Each is a fault of its area, told here until its rows are the store's; the check
- * fails while one of them answers as the main demo does, so that it is dropped here then.
+ * Reads that choose their rows at request time by the asked hospital's code rather than by its store:
+ * from fixed lists no store holds (`ownRows` of a seed list in the handler), or from the store for the
+ * main hospital's code alone. A hospital given the main demo's records finds none of them. Each is a
+ * fault of its area, told here until it is mended; the check fails while one of them answers as the
+ * main demo does, so that it is dropped here then.
  */
 const ROWS_BY_CODE = [
   // deploy.ts: the deployment records
