@@ -67,10 +67,14 @@ function codeOf(v: unknown): number | null {
   return null;
 }
 
-/** The hospital an institution id of the sharing server names ("org-1001"), or null. */
-function institutionCode(v: unknown): number | null {
+/**
+ * The hospital an institution id of the sharing server names ("org-1001", the on-premises
+ * hospital's "hosp-2002"), or null.
+ */
+export function institutionCode(v: unknown): number | null {
   if (typeof v !== 'string' || v.trim() === '') return null;
   const id = v.trim();
+  if (id === LOCAL_HOSPITAL.id) return LOCAL_HOSPITAL.hospCode;
   const org = HOSPITALS.find((h) => h.id === id);
   // an institution the demo does not know holds nothing: a code no hospital has
   return org ? org.businessNo : (codeOf(id) ?? -1);

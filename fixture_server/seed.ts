@@ -26,6 +26,8 @@ export const HOSPITAL = {
 };
 
 export const LOCAL_HOSPITAL = {
+  /** its id, as its look-up gives it and as the sharing server knows the institution */
+  id: 'hosp-2002',
   hospName: '示例市中心医院',
   hospCode: 2002,
   uniqueCode: '2002',

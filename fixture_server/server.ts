@@ -15,6 +15,7 @@ import {
 } from './hosp_scope';
 import { MIXED_ROW_TEXT, MIXED_TEXT } from './mixed_text';
 import type { RecordedRequest, Role } from './recorded';
+import { LOCAL_HOSPITAL } from './seed';
 
 export type { RecordedRequest, Role } from './recorded';
 
@@ -123,7 +124,7 @@ export class FixtureState {
   fieldReads: FieldReads[] | null = null;
   /**
    * A test's record of the JSON replies sent (null: off): while set, each envelope that goes out is
-   * added here as sent, beside the request it answers.
+   * added here as sent, beside the request it answers, a handler's failure (HTTP 500) among them.
    */
   replies: { seq: number; path: string; reply: Envelope }[] | null = null;
   /** replies held open now (streams with `hold`), until their clients leave */
@@ -583,20 +584,30 @@ export async function startFixtureServers(options: {
     );
   };
 
-  /** The hospital a request asks about, or the current one of the account that sends it. */
+  /**
+   * The hospital a request asks about, or the current one of the session that sends it: the
+   * on-premises hospital for a session signed in on its server (on the sharing server too), else the
+   * account's cloud choice.
+   */
   const hospOf = (rec: RecordedRequest) => {
     const token = rec.headers.tk;
     const session = token ? state.tokens.get(token) : undefined;
+    const sessionHosp = session?.local
+      ? LOCAL_HOSPITAL.hospCode
+      : session
+        ? (state.lastHosp.get(session.userId) ?? null)
+        : null;
     return hospOfRequest({
       local: rec.role === 'local',
       body: rec.body,
       query: rec.query,
-      accountHosp: session ? (state.lastHosp.get(session.userId) ?? null) : null,
+      accountHosp: sessionHosp,
     });
   };
 
   for (const [i, role] of roles.entries()) {
     const server = createServer(async (req, res) => {
+      let rec: RecordedRequest | null = null;
       try {
         if (req.method === 'OPTIONS') return send(res, 204, {}, '');
         const url = new URL(req.url ?? '/', 'http://fixture');
@@ -616,7 +627,7 @@ export async function startFixtureServers(options: {
         const headers: Record<string, string> = {};
         for (const [k, v] of Object.entries(req.headers))
           headers[k] = Array.isArray(v) ? v.join(', ') : String(v);
-        const rec = recorded(role, req.method ?? 'GET', url, headers, bodyText, body, contentType);
+        rec = recorded(role, req.method ?? 'GET', url, headers, bodyText, body, contentType);
         if (control(state, rec, res)) return;
         (rec as RecordedRequest & { raw?: Buffer }).raw = raw;
         const reply = await answer(rec);
@@ -630,7 +641,9 @@ export async function startFixtureServers(options: {
           res.destroy();
           return;
         }
-        send(res, 500, { 'Content-Type': 'application/json' }, JSON.stringify(fail('500', String(e))));
+        const failed = fail('500', String(e));
+        if (rec) state.replies?.push({ seq: rec.seq, path: rec.path, reply: failed });
+        send(res, 500, { 'Content-Type': 'application/json' }, JSON.stringify(failed));
       }
     });
     // an idle connection is closed by the client, never by the server: the client and the servers of

@@ -12,7 +12,7 @@ function localHospital(ctx: Ctx) {
     hospName: LOCAL_HOSPITAL.hospName,
     hospQrCode: LOCAL_HOSPITAL_QR,
     hospUrl: ctx.urls.local,
-    id: 'hosp-2002',
+    id: LOCAL_HOSPITAL.id,
     hospCode: LOCAL_HOSPITAL.hospCode,
     uniqueCode: LOCAL_HOSPITAL.uniqueCode,
     updateDateTime: '2024-04-01 10:00:00',

@@ -16,11 +16,12 @@ const s = serversForTests({ clock: ORDINARY_CLOCK, tokens: { tk: 'u-lead' } });
 /** The leader's card data, with the departments chosen on the health and service cards. */
 async function card(
   chosen: { healthDeptId?: string; preMtcDeptId?: string } = {},
+  hospCode = 1001,
 ): Promise<Record<string, unknown>> {
   const res = await fetch(`${s.urls.cloud}/api/new-app/eqp-property-info/eqp-property`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', tk: 'tk' },
-    body: JSON.stringify({ hospCode: 1001, ...chosen }),
+    body: JSON.stringify({ hospCode, ...chosen }),
   });
   return ((await res.json()) as { data: Record<string, unknown> }).data;
 }
@@ -164,13 +165,25 @@ describe("the leader's health and service cards for the department chosen on eac
     },
   );
 
-  it('counts on the health card the devices the health page counts for the department', async () => {
-    for (const [, dept] of DEPTS) {
-      const c = await card({ healthDeptId: dept });
-      const page = await call('eqp-property-info/health-manager-info', { deptId: dept }, 'u-lead');
-      expect([dept, c.healthEqpCount, c.brokenRate]).toEqual([dept, page.eqpCount, page.brokenRate]);
-    }
-  });
+  // the main demo, and the repair-flow hospital with its own ledger
+  it.each([1001, 1002])(
+    'counts on the health card under %i the devices the health page counts for the department',
+    async (hospCode) => {
+      const counts = new Set<unknown>();
+      for (const [, dept] of DEPTS) {
+        const c = await card({ healthDeptId: dept }, hospCode);
+        const page = await call(
+          'eqp-property-info/health-manager-info',
+          { deptId: dept, hospCode },
+          'u-lead',
+        );
+        expect([dept, c.healthEqpCount, c.brokenRate]).toEqual([dept, page.eqpCount, page.brokenRate]);
+        counts.add(page.eqpCount);
+      }
+      // the departments hold different devices than the whole hospital
+      expect(counts.size).toBeGreaterThan(1);
+    },
+  );
 });
 
 describe("the department head's indicator warnings", () => {

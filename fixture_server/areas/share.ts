@@ -3,8 +3,8 @@
 // ledger built from those loans.
 
 import { fixtureNow, readTime, storyTime, writeTime } from '../clock';
-import { hereHosp, ownRows } from '../hosp_scope';
-import { DEPARTMENTS, HOSPITALS, type SeedUser, USERS } from '../seed';
+import { hereHosp, institutionCode, ownRows } from '../hosp_scope';
+import { DEPARTMENTS, HOSPITALS, LOCAL_HOSPITAL, type SeedUser, USERS } from '../seed';
 import { ROOMS, type SharedAsset, seedSharedAssets } from '../seed_assets';
 import { type Area, type Ctx, fail, ok } from '../server';
 import { servedLedger } from './equipment';
@@ -61,12 +61,14 @@ const data = (ctx: Ctx) => ctx.state.data.share as ShareData;
 
 /** The institution by which the sharing server knows the hospital asked about, or null. */
 export const hereInstitution = (): string | null =>
-  HOSPITALS.find((h) => h.businessNo === hereHosp())?.id ?? null;
+  hereHosp() === LOCAL_HOSPITAL.hospCode
+    ? LOCAL_HOSPITAL.id
+    : (HOSPITALS.find((h) => h.businessNo === hereHosp())?.id ?? null);
 
 /** The rows of a list, when the request names the asked hospital's institution or none; else none. */
 function ofInstitution<T>(b: Body, rows: T[]): T[] {
   const id = trimmed(b.institutionId);
-  return id === '' || id === hereInstitution() ? rows : [];
+  return id === '' || institutionCode(id) === hereHosp() ? rows : [];
 }
 const assetOf = (ctx: Ctx, id: unknown) => data(ctx).assets.find((a) => a.id === id);
 const loanOf = (ctx: Ctx, borrowId: unknown) => data(ctx).assets.find((a) => a.borrow?.borrowId === borrowId);

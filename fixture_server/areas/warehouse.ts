@@ -215,9 +215,12 @@ function recordTime(i: number): string {
   return told(writeTime(d));
 }
 
-/** The inbound records: two receipts of each part for every month of the spring, 24 in all. */
+/**
+ * The inbound records of the parts the store holds: two receipts of each part for every month of the
+ * spring, 24 in all; none where it holds no part.
+ */
 function inboundRecords(parts: SeedPart[]) {
-  return Array.from({ length: 24 }, (_, i) => {
+  return Array.from({ length: parts.length === 0 ? 0 : 24 }, (_, i) => {
     const p = parts[i % parts.length];
     const user = USERS[i % 2 === 0 ? 0 : 3];
     return {
@@ -239,10 +242,14 @@ function inboundRecords(parts: SeedPart[]) {
   });
 }
 
-/** The outbound records: parts issued to repair and maintenance orders, 23 in all. */
+/**
+ * The outbound records of the parts the store holds (the first three in turn): parts issued to repair
+ * and maintenance orders, 23 in all; none where it holds no part.
+ */
 function outboundRecords(parts: SeedPart[], orderNos: string[]) {
-  return Array.from({ length: 23 }, (_, i) => {
-    const p = parts[i % 3];
+  const issued = parts.slice(0, 3);
+  return Array.from({ length: issued.length === 0 ? 0 : 23 }, (_, i) => {
+    const p = issued[i % issued.length];
     const repair = i % 4 !== 3;
     return {
       id: `out-${i + 1}`,

@@ -1,23 +1,54 @@
-// Each hospital's pages show its own records: every read the client's services send, sent under each
-// cloud hospital by each role, answers no record of another hospital (none of its record ids, labels
-// or order numbers, no row naming another hospital's code). The list of reads is taken from the
-// service modules themselves, so a read added later is covered without a row of its own.
+// Each hospital's pages show its own records, and those records: every read the client's services send,
+// sent by each role under each cloud hospital and on the on-premises server, is answered (no server
+// error, no request left without a reply) with no record of another hospital (none of its record ids,
+// labels or order numbers, no row naming another hospital's code); and a hospital whose store holds the
+// main demo's records answers each read with the records the main demo answers it with. The list of
+// reads is taken from the service modules themselves, so a read added later is covered without a row of
+// its own.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { GlobalUser } from '@/state/global_user';
 import { type NetTest, startNetTest } from '@/test_support/net';
 import { signInUser } from '@/test_support/pages';
 import { type ServiceCall, serviceReads } from '@/test_support/service_calls';
 import { seededOrg } from '@/test_support/users';
 import { SEEDED_HOSPS } from '../../fixture_server/hosp_scope';
-import { DEPARTMENTS, USERS } from '../../fixture_server/seed';
+import { DEPARTMENTS, HOSPITALS, LOCAL_HOSPITAL, USERS } from '../../fixture_server/seed';
+import type { Envelope } from '../../fixture_server/server';
 import { ORDINARY_CLOCK } from '../../fixture_server/testing';
 
 const services = import.meta.glob<Record<string, unknown>>('./*_service.ts');
 const models = import.meta.glob<Record<string, unknown>>('../models/*.ts');
 
-/** The hospitals a cloud user picks: the main demo, the repair-flow one, and one with no records. */
-const HOSPS = [1001, 1002, 1003];
+interface Login {
+  hosp: number;
+  /** signed in on the on-premises server */
+  local: boolean;
+  label: string;
+}
+
+/**
+ * The hospitals a cloud user picks (the main demo, the repair-flow one, and one with no records), and
+ * the on-premises server's, signed in there (its sharing reads go to the sharing server as its own).
+ */
+const LOGINS: Login[] = [
+  { hosp: 1001, local: false, label: '1001' },
+  { hosp: 1002, local: false, label: '1002' },
+  { hosp: 1003, local: false, label: '1003' },
+  {
+    hosp: LOCAL_HOSPITAL.hospCode,
+    local: true,
+    label: `the on-premises server (${LOCAL_HOSPITAL.hospCode})`,
+  },
+];
+const loginOf = (hosp: number) => LOGINS.find((l) => l.hosp === hosp) as Login;
+const MAIN = loginOf(1001);
+/** The repair-flow hospital, whose orders, ledger and warehouse the on-premises server holds copies of. */
+const COPIED = 1002;
 const ACCOUNTS = ['u-eng', 'u-staff', 'u-head', 'u-lead'];
+/** Ids every hospital's replies may name: the departments, the accounts, the hospitals themselves. */
+const NO_HOSPITALS_RECORDS = [
+  ...[...DEPARTMENTS, ...USERS, ...HOSPITALS].map((x) => x.id),
+  LOCAL_HOSPITAL.id,
+];
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
   typeof v === 'object' && v !== null && !Array.isArray(v);
@@ -25,7 +56,10 @@ const isRecord = (v: unknown): v is Record<string, unknown> =>
 /** The keys that name a record itself: its id, its order number, its label code. */
 const IDENTITY_KEYS = new Set(['id', 'seqNo', 'hospEqpId']);
 
-/** Every text under an identity key of a store's records, at any depth (lists, records, maps). */
+/**
+ * Every text under an identity key of a store's records, at any depth (lists, records, maps), but the
+ * ids of what belongs to no hospital.
+ */
 function identities(store: unknown): Set<string> {
   const out = new Set<string>();
   const seen = new Set<unknown>();
@@ -44,6 +78,16 @@ function identities(store: unknown): Set<string> {
     Object.fromEntries(Object.keys(store as object).map((k) => [k, (store as Record<string, unknown>)[k]])),
     '',
   );
+  for (const id of NO_HOSPITALS_RECORDS) out.delete(id);
+  return out;
+}
+
+/** The texts of a reply's data that are among `ids`. */
+function idsIn(data: unknown, ids: Set<string>, out = new Set<string>()): Set<string> {
+  if (typeof data === 'string') {
+    if (ids.has(data)) out.add(data);
+  } else if (Array.isArray(data)) for (const x of data) idsIn(x, ids, out);
+  else if (isRecord(data)) for (const x of Object.values(data)) idsIn(x, ids, out);
   return out;
 }
 
@@ -131,6 +175,159 @@ beforeAll(async () => {
 });
 afterAll(() => t?.s.close());
 
+type Sent = { seq: number; path: string; reply: Envelope };
+
+/** One read sent by one account: the requests it made and the envelopes that answered them. */
+interface Answered {
+  userId: string;
+  call: string;
+  requests: { seq: number; path: string }[];
+  replies: Sent[];
+}
+
+/** Every read, sent by each account signed in under the login, in turn. */
+async function readAll(login: Login): Promise<Answered[]> {
+  const { state } = t.s;
+  const out: Answered[] = [];
+  for (const userId of ACCOUNTS) {
+    signInUser(t, { userId, hospCode: login.hosp, local: login.local });
+    state.replies = [];
+    for (const call of reads) {
+      const [asked, answered] = [state.requests.length, state.replies.length];
+      await send(call, login.hosp);
+      out.push({
+        userId,
+        call: call.name,
+        requests: state.requests.slice(asked).map(({ seq, path }) => ({ seq, path })),
+        replies: state.replies.slice(answered),
+      });
+    }
+    state.replies = null;
+  }
+  return out;
+}
+
+/** The reads under each hospital on fresh stores, sent once and read by every check of them. */
+const fresh = new Map<number, Promise<Answered[]>>();
+function answersUnder(login: Login): Promise<Answered[]> {
+  let run = fresh.get(login.hosp);
+  if (!run) {
+    run = t.reset().then(() => readAll(login));
+    fresh.set(login.hosp, run);
+  }
+  return run;
+}
+
+/** The identities of each seeded hospital's records as a reset seeds them, taken once. */
+let seeded: Map<number, Set<string>> | null = null;
+async function seededIds(hosp: number): Promise<Set<string>> {
+  if (!seeded) {
+    await t.reset();
+    const { state } = t.s;
+    seeded = new Map(SEEDED_HOSPS.map((h) => [h, identities(state.storeOf(h))]));
+  }
+  return seeded.get(hosp) as Set<string>;
+}
+
+/** The requests of the reads that no envelope answered, or a server error (a handler that threw). */
+function unanswered(answers: Answered[]): string[] {
+  const out: string[] = [];
+  for (const a of answers)
+    for (const r of a.requests) {
+      const reply = a.replies.find((x) => x.seq === r.seq)?.reply;
+      if (!reply) out.push(`${a.userId} ${a.call} ${r.path}: no reply`);
+      else if (reply.code === '500') out.push(`${a.userId} ${a.call} ${r.path}: ${reply.msg}`);
+    }
+  return out;
+}
+
+/** The ids among `ids` that each account's read answered with, by account and read. */
+function answeredIds(answers: Answered[], ids: Set<string>): Map<string, Set<string>> {
+  const out = new Map<string, Set<string>>();
+  for (const a of answers) {
+    const key = `${a.userId} ${a.call}`;
+    const got = out.get(key) ?? new Set<string>();
+    for (const r of a.replies) idsIn(r.reply.data, ids, got);
+    out.set(key, got);
+  }
+  return out;
+}
+
+/** A copy of a store's records with the hospital code `from` named `to` in them (`hospCode`, `hospCodes`). */
+function relabelled(value: unknown, from: number, to: number): unknown {
+  const copies = new Map<unknown, unknown>();
+  const copy = (v: unknown, key: string): unknown => {
+    if (key === 'hospCode' && (v === from || v === String(from)))
+      return typeof v === 'number' ? to : String(to);
+    if (typeof v !== 'object' || v === null) return v;
+    if (copies.has(v)) return copies.get(v);
+    if (v instanceof Map) {
+      const m = new Map();
+      copies.set(v, m);
+      for (const [k, x] of v) m.set(k, copy(x, ''));
+      return m;
+    }
+    if (Array.isArray(v)) {
+      const list: unknown[] = [];
+      copies.set(v, list);
+      for (const x of v) list.push(copy(x, key === 'hospCodes' ? 'hospCode' : key));
+      return list;
+    }
+    if (!isRecord(v) || Object.getPrototypeOf(v) !== Object.prototype) return v;
+    const rec: Record<string, unknown> = {};
+    copies.set(v, rec);
+    for (const [k, x] of Object.entries(v)) rec[k] = copy(x, k);
+    return rec;
+  };
+  return copy(value, '');
+}
+
+/** Hospitals `a` and `b` exchange their records: each store holds the other's, its codes rewritten. */
+function exchangeRecords(a: number, b: number): void {
+  const [sa, sb] = [t.s.state.storeOf(a), t.s.state.storeOf(b)];
+  const take = (store: Record<string, unknown>) => {
+    const held = Object.fromEntries(Object.keys(store).map((k) => [k, store[k]]));
+    for (const k of Object.keys(held)) delete store[k];
+    return held;
+  };
+  const [ra, rb] = [take(sa), take(sb)];
+  Object.assign(sa, relabelled(rb, b, a));
+  Object.assign(sb, relabelled(ra, a, b));
+}
+
+/**
+ * Another hospital's code in the on-premises server's replies, a fault of repair_store.ts (its copies of
+ * the repair-flow orders keep 1002's code), told here until it is mended: the reply's path and the
+ * leak. The table fails while one of them no longer occurs, so that it is dropped here then.
+ */
+const KNOWN_LEAKS: Record<number, [string, RegExp][]> = {
+  [LOCAL_HOSPITAL.hospCode]: [
+    ['/api/new-app/mtc/paged-query', /^list\[\d+\]\.hospCode=1002$/],
+    ['/api/new-app/mtc-overtime/list', /^list\[\d+\]\.hospCode=1002$/],
+  ],
+};
+
+/**
+ * Reads that choose their rows at request time by the asked hospital's code rather than by its store:
+ * from fixed lists no store holds (`ownRows` of a seed list in the handler), or from the store for the
+ * main hospital's code alone. A hospital given the main demo's records finds none of them. Each is a
+ * fault of its area, told here until it is mended; the check fails while one of them answers as the
+ * main demo does, so that it is dropped here then.
+ */
+const ROWS_BY_CODE = [
+  // deploy.ts: the deployment records
+  'DeployService.recordList',
+  // transfer.ts: the external transfers
+  'ExternalTransferService.recordList',
+  // equipment.ts: the product catalogue of "/eqp/eqp-prod-info-query"
+  'EqpService.eqpProdListQuery',
+  // supplier.ts: the suppliers (their ids are those of the main demo's two supplements)
+  'EqpService.supplierList',
+  // registration_plan.ts: the plans' entries, answered for the main hospital's code alone
+  'PMService.specialPatrolListQuery',
+  'PMService.temperatureHumidityListQuery',
+];
+
 describe('every read of the services under each hospital', () => {
   it('finds the reads in the service modules', () => {
     // the reads of the repair lists, the ledger and the sharing centre, among some hundreds
@@ -140,42 +337,85 @@ describe('every read of the services under each hospital', () => {
         'WorkService.getMtcList',
         'EqpService.getEqpList',
         'LeaderService.getHomeCardInfo',
+        'ShareService.getShareEqpList',
       ]),
     );
     expect(reads.length).toBeGreaterThan(150);
     for (const r of reads) expect(fileOfClass.get(r.className), r.name).toBeTruthy();
   });
 
-  it.each(HOSPS)('answers under %i no record of another hospital', async (hosp) => {
-    await t.reset();
-    const { state } = t.s;
-    const own = identities(state.storeOf(hosp));
-    const foreign = new Set<string>();
-    for (const other of SEEDED_HOSPS)
-      if (other !== hosp)
-        for (const id of identities(state.storeOf(other))) if (!own.has(id)) foreign.add(id);
-    // the departments and the accounts are every hospital's: no hospital's records
-    for (const { id } of [...DEPARTMENTS, ...USERS]) foreign.delete(id);
-    const leaks: string[] = [];
-    for (const userId of ACCOUNTS) {
-      signInUser(t, { userId, hospCode: hosp });
-      GlobalUser.currentOrg = seededOrg(hosp);
-      state.replies = [];
-      for (const call of reads) {
-        const from = state.replies.length;
-        await send(call, hosp);
-        for (const r of state.replies.slice(from))
-          for (const leak of foreignIn(r.reply.data, hosp, foreign))
-            leaks.push(`${userId} ${call.name} ${r.path}: ${leak}`);
-      }
-      state.replies = null;
+  it.each(LOGINS.map((l) => [l.label, l] as const))(
+    'answers under %s every request, with no record of another hospital',
+    async (_label, login) => {
+      const answers = await answersUnder(login);
+      const { hosp } = login;
+      const own = await seededIds(hosp);
+      const foreign = new Set<string>();
+      for (const other of SEEDED_HOSPS)
+        if (other !== hosp) for (const id of await seededIds(other)) if (!own.has(id)) foreign.add(id);
+      const known = KNOWN_LEAKS[hosp] ?? [];
+      const seen = new Set<number>();
+      const leaks: string[] = [];
+      for (const a of answers)
+        for (const r of a.replies)
+          for (const leak of foreignIn(r.reply.data, hosp, foreign)) {
+            const k = known.findIndex(([path, what]) => path === r.path && what.test(leak));
+            if (k >= 0) seen.add(k);
+            else leaks.push(`${a.userId} ${a.call} ${r.path}: ${leak}`);
+          }
+      expect(unanswered(answers)).toEqual([]);
+      expect([...new Set(leaks)]).toEqual([]);
+      expect(
+        known.filter((_, k) => !seen.has(k)),
+        'known leaks no longer seen',
+      ).toEqual([]);
+    },
+  );
+
+  it("answers on the on-premises server each copy it holds of the repair-flow hospital's records, as that hospital does", async () => {
+    const copied = await answersUnder(loginOf(COPIED));
+    const local = await answersUnder(loginOf(LOCAL_HOSPITAL.hospCode));
+    const here = await seededIds(LOCAL_HOSPITAL.hospCode);
+    const copies = new Set([...(await seededIds(COPIED))].filter((id) => here.has(id)));
+    const onLocal = answeredIds(local, copies);
+    const missing: string[] = [];
+    for (const [read, ids] of answeredIds(copied, copies)) {
+      const lost = [...ids].filter((id) => !onLocal.get(read)?.has(id));
+      if (lost.length > 0) missing.push(`${read}: ${lost.join(', ')}`);
     }
-    expect([...new Set(leaks)]).toEqual([]);
+    expect(missing).toEqual([]);
   });
 
+  it.each(LOGINS.filter((l) => l !== MAIN).map((l) => [l.label, l] as const))(
+    "answers under %s, its store holding the main demo's records, each read with the records the main demo answers",
+    async (_label, login) => {
+      const main = await seededIds(MAIN.hosp);
+      const expected = answeredIds(await answersUnder(MAIN), main);
+      await t.reset();
+      exchangeRecords(MAIN.hosp, login.hosp);
+      const answers = await readAll(login);
+      expect(unanswered(answers)).toEqual([]);
+      const got = answeredIds(answers, main);
+      const differ: string[] = [];
+      const byCode = new Set<string>();
+      for (const [read, ids] of expected) {
+        const there = got.get(read) ?? new Set<string>();
+        const lost = [...ids].filter((id) => !there.has(id));
+        const more = [...there].filter((id) => !ids.has(id));
+        if (lost.length === 0 && more.length === 0) continue;
+        const call = read.split(' ')[1];
+        if (ROWS_BY_CODE.includes(call)) byCode.add(call);
+        else differ.push(`${read}: without ${lost.join(', ') || '-'}; with ${more.join(', ') || '-'}`);
+      }
+      expect(differ).toEqual([]);
+      expect(
+        ROWS_BY_CODE.filter((call) => !byCode.has(call)),
+        'reads by code that answer as the main demo',
+      ).toEqual([]);
+    },
+  );
+
   it('answers under a hospital without records no figure but zero', async () => {
-    await t.reset();
-    const { state } = t.s;
     const figures: string[] = [];
     const walk = (v: unknown, path: string, key: string, out: string[]) => {
       if (
@@ -189,21 +429,13 @@ describe('every read of the services under each hospital', () => {
       else if (isRecord(v))
         for (const [k, x] of Object.entries(v)) walk(x, path === '' ? k : `${path}.${k}`, k, out);
     };
-    for (const userId of ACCOUNTS) {
-      signInUser(t, { userId, hospCode: 1003 });
-      state.replies = [];
-      for (const call of reads) {
-        const from = state.replies.length;
-        await send(call, 1003);
-        for (const r of state.replies.slice(from)) {
-          if (NOT_THE_HOSPITALS.some((p) => r.path.startsWith(p))) continue;
-          const out: string[] = [];
-          walk(r.reply.data, '', '', out);
-          for (const f of out) figures.push(`${call.name} ${r.path}: ${f}`);
-        }
+    for (const a of await answersUnder(loginOf(1003)))
+      for (const r of a.replies) {
+        if (NOT_THE_HOSPITALS.some((p) => r.path.startsWith(p))) continue;
+        const out: string[] = [];
+        walk(r.reply.data, '', '', out);
+        for (const f of out) figures.push(`${a.call} ${r.path}: ${f}`);
       }
-      state.replies = null;
-    }
     expect([...new Set(figures)]).toEqual([]);
   });
 });

@@ -2,7 +2,7 @@
 // and its relay, and scan to repair through the equipment's state and its open order.
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settle } from '@/test_support/pages';
-import { setUpTabTest, until } from '@/test_support/tabs';
+import { loggedInAt, setUpTabTest, until } from '@/test_support/tabs';
 import { type UserAnswers, useUserAnswers } from '@/test_support/user_answers';
 import { fail, ok } from '../../../fixture_server/server';
 import { requestsTo } from '../../../fixture_server/testing';
@@ -46,6 +46,23 @@ describe('shared repair-order actions', () => {
     GlobalUser.local = true;
     expect((await decryptQrcode('EQP-QR-H1002-1'))?.hospCode).toBe(1002);
   });
+
+  // a department's label, and an equipment label bound to no device yet (which offers the binding),
+  // name the hospital asked: one naming another is another hospital's, which the cloud client drops
+  it.each([1001, 1002, 1003])(
+    "decodes under %i a department's label and a label not yet bound as the hospital's own",
+    async (hosp) => {
+      t.signIn('u-eng');
+      t.s.state.lastHosp.set('u-eng', hosp);
+      loggedInAt(hosp);
+      expect(await decryptQrcode('DEPT-QR-dept-icu')).toMatchObject({
+        type: '11',
+        id: 'dept-icu',
+        hospCode: hosp,
+      });
+      expect(await decryptQrcode('EQP-QR-NEW-0001')).toMatchObject({ type: '12', id: '', hospCode: hosp });
+    },
+  );
 
   it.each([
     ['data false', ok(false), false, 0],
