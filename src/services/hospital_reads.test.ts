@@ -300,12 +300,7 @@ function exchangeRecords(a: number, b: number): void {
  * the repair-flow orders keep 1002's code), told here until it is mended: the reply's path and the
  * leak. The table fails while one of them no longer occurs, so that it is dropped here then.
  */
-const KNOWN_LEAKS: Record<number, [string, RegExp][]> = {
-  [LOCAL_HOSPITAL.hospCode]: [
-    ['/api/new-app/mtc/paged-query', /^list\[\d+\]\.hospCode=1002$/],
-    ['/api/new-app/mtc-overtime/list', /^list\[\d+\]\.hospCode=1002$/],
-  ],
-};
+const KNOWN_LEAKS: Record<number, [string, RegExp][]> = {};
 
 /**
  * Reads that choose their rows at request time by the asked hospital's code rather than by its store:
@@ -323,9 +318,6 @@ const ROWS_BY_CODE = [
   'EqpService.eqpProdListQuery',
   // supplier.ts: the suppliers (their ids are those of the main demo's two supplements)
   'EqpService.supplierList',
-  // registration_plan.ts: the plans' entries, answered for the main hospital's code alone
-  'PMService.specialPatrolListQuery',
-  'PMService.temperatureHumidityListQuery',
 ];
 
 describe('every read of the services under each hospital', () => {
