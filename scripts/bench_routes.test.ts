@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setUpPageTest } from '@/test_support/page_test';
 import { loadPageModules, openRoute, PRELOAD_LIMIT_MS, signInUser, useRoutes } from '@/test_support/pages';
 import { quiet } from '@/test_support/quiet';
@@ -230,6 +230,7 @@ describe('the record each route opens on', () => {
       return sent;
     });
   });
+  afterEach(() => vi.mocked(globalThis.fetch).mockRestore());
 
   /** What of a reply says it found nothing (no data, an empty record, a list with no row); null when it holds some. */
   const nothingIn = (data: unknown) => {
