@@ -217,6 +217,12 @@ test('an adverse-event report: the right checked first, the required fields in o
       () => document.querySelectorAll('section.page-top [data-testid="adverse-event-row"]').length === 2,
     );
 
+    // the record page lists the month its clock is in: held at the moment of the approval, which a walk
+    // at a month's last seconds makes in the month before the page opens, it lists the report's month
+    const events = h.fixtures.state.data.adverseEvent as { detail: Record<string, unknown> }[];
+    const approved = events.find((a) => a.detail.falHandDes === '更换备用呼吸机');
+    assert.ok(approved, 'the approved report is kept');
+    await page.clock.setFixedTime(readTime(String(approved.detail.reportDateTime)));
     await open(page, '/adverse_event_record');
     await top(page)
       .getByTestId('adverse-record-row')

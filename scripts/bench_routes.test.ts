@@ -1,8 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setUpPageTest } from '@/test_support/page_test';
+import { loadPageModules, openRoute, PRELOAD_LIMIT_MS, signInUser, useRoutes } from '@/test_support/pages';
+import { quiet } from '@/test_support/quiet';
+import type { RouteName } from '@/ui/routes/route_names';
 import { MIXED_ROW_TEXT, MIXED_TEXT } from '../fixture_server/mixed_text';
 import type { FixtureServers } from '../fixture_server/server';
-import { startTestServers } from '../fixture_server/testing';
-import { type BenchRoute, benchRoutes, fillSupplementParts, fillTaskLists } from './bench_routes';
+import { ORDINARY_CLOCK, startTestServers } from '../fixture_server/testing';
+import { argsScript, type BenchRoute, benchRoutes, fillSupplementParts, fillTaskLists } from './bench_routes';
 
 let s: FixtureServers;
 beforeAll(async () => {
@@ -205,5 +209,91 @@ describe('the mixed text in the large replies', () => {
     expect(rows.filter((r) => at(r, 'mtcAppend.faultDesc') !== undefined).length).toBeGreaterThan(1);
     // each row's id its own, as the client sends it back
     expect(new Set(rows.map((r) => r.id)).size).toBe(200);
+  });
+});
+
+describe('the record each route opens on', () => {
+  // at an ordinary moment: a page that lists this week or this month finds the seeded ones there
+  const t = setUpPageTest({ today: ORDINARY_CLOCK });
+  const named = benchRoutes.filter((r) => r.args !== undefined);
+  beforeAll(() => loadPageModules(named.map((r) => r.route)), PRELOAD_LIMIT_MS);
+
+  /** What the page asked, in the order it asked, with the replies as they came. */
+  let reads: { path: string; reply: Promise<{ code?: string; msg?: string; data?: unknown }> }[] = [];
+  const send = globalThis.fetch;
+  beforeEach(() => {
+    reads = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+      const sent = send(input, init);
+      const reply = sent.then((r) => r.clone().json()).catch(() => ({}));
+      reads.push({ path: new URL(String(input)).pathname, reply });
+      return sent;
+    });
+  });
+  afterEach(() => vi.mocked(globalThis.fetch).mockRestore());
+
+  /** What of a reply says it found nothing (no data, an empty record, a list with no row); null when it holds some. */
+  const nothingIn = (data: unknown) => {
+    if (data === null || data === undefined) return 'no data';
+    const rows = Array.isArray(data) ? data : (data as { list?: unknown }).list;
+    if (Array.isArray(rows)) return rows.length === 0 ? 'no row' : null;
+    return typeof data === 'object' && Object.keys(data).length === 0 ? 'an empty record' : null;
+  };
+
+  /**
+   * The pages that draw what their arguments carry, or a new entry, and read none of their records as
+   * they open (their option lists aside).
+   */
+  const drawnFromArgs = new Set([
+    '/edit_func',
+    '/bind_eqp',
+    '/mtc_check',
+    '/other_repair',
+    '/overdue_order_technical',
+    '/overdue_order_procurement',
+    '/overdue_order_venue',
+    '/pm_check',
+    '/add_parts',
+    '/apply_parts',
+    '/maintenance_apply_parts',
+    '/manually_add_acc',
+    '/add_foreign_aid',
+    '/add_acc_purchase',
+    '/add_acc_purchase_parts',
+    '/inventory_not_entered',
+    '/inventory_check',
+    '/add_eqp_transfer',
+    '/transfer_eqp_list',
+    '/transfer_check',
+    '/special_eqp_insp',
+    '/temperature_humidity',
+    '/survey',
+    '/disinfect',
+    '/use_record_detail',
+    '/use',
+  ]);
+
+  // the page's first read of its own records (its option lists aside) finds what the arguments name,
+  // in the hospital the route's user works in
+  it.each(named.map((r) => [r.route, r] as const))('%s', async (_, r) => {
+    signInUser(t, { userId: r.userId, hospCode: r.hospCode ?? 1001 });
+    useRoutes();
+    if (r.task) fillTaskLists(t.s.state, r.task);
+    if (r.supplement) fillSupplementParts(t.s.state, r.supplement, r.hospCode);
+    await openRoute(r.route as RouteName, new Function(`return ${argsScript(r)}`)());
+    await quiet();
+    expect(t.toasts.filter((x) => x.includes('不存在'))).toEqual([]);
+    const first = reads.find((x) => !x.path.startsWith('/api/selector/'));
+    if (!first) {
+      expect(drawnFromArgs, 'a page that reads none of its records').toContain(r.route);
+      return;
+    }
+    const { code, msg, data } = await first.reply;
+    expect({ read: first.path, code, msg, found: nothingIn(data) ?? 'its record' }).toEqual({
+      read: first.path,
+      code: '0',
+      msg: expect.not.stringContaining('不存在'),
+      found: 'its record',
+    });
   });
 });

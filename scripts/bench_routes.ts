@@ -30,9 +30,13 @@ const range = ['2020-01-01 00:00', '2099-12-31 23:59'];
 const eqp4 = { id: 'eqp-4', deptId: 'dept-card', eqpName: '输液泵' };
 const eqp1 = { id: 'eqp-1', deptId: 'dept-icu', eqpName: '呼吸机' };
 const plan = { planId: 'plan-2024-05', deptId: 'dept-icu', deptName: '重症医学科', planName: '本月资产盘点' };
-const overdue = { id: 'ot-1', isStopped: false };
+// a count finished and signed, whose devices came out balanced
+const countedPlan = { ...plan, planId: 'plan-2024-q1', planName: '季度资产盘点' };
+// the main hospital's CT under repair: waiting on its part, and stopped while the line and the site answer
+const overdue = { id: 'ot-4', isStopped: false };
+const stopped = { id: 'ot-5', isStopped: true };
 const transfer = { id: 'transfer-1', state: '01' };
-const partsReturn = { id: 'ret-1-a' };
+const partsReturn = { id: 'TK202405160001', outboundNum: 'CK0003' };
 const order = { id: 'mtc-1', mtcId: 'mtc-1' };
 const bs = { isBatch: false, deptId: 'dept-icu', flag: false, createDateTime: range };
 const batch = { modelId: 'model-patrol', deptId: 'dept-icu', searchInput: '', createDateTime: range };
@@ -68,7 +72,7 @@ const leader = new Set([
 ]);
 
 const args: Record<string, BenchRoute['args']> = {
-  '/scan_func': { param: 'LABEL-1' },
+  '/scan_func': { param: 'EQP-QR-eqp-1' },
   '/all_func': { menuList: [] },
   '/edit_func': { menuList: [] },
   '/bind_eqp': { eqpAssetName: '', eqpAssetCode: '' },
@@ -90,10 +94,10 @@ const args: Record<string, BenchRoute['args']> = {
   '/other_mtc_list': {},
   '/other_mtc_detail': { mtcId: 'other-3' },
   '/other_mtc': { id: 'other-3' },
-  '/overdue_order_detail': { mtcId: 'ot-1' },
-  '/overdue_order_technical': { info: overdue },
+  '/overdue_order_detail': { mtcId: 'ot-5' },
+  '/overdue_order_technical': { info: stopped },
   '/overdue_order_procurement': { info: overdue },
-  '/overdue_order_venue': { info: { id: 'ot-2', isStopped: true } },
+  '/overdue_order_venue': { info: stopped },
   '/eqp_pm_record': { id: 'eqp-1' },
   '/eqp_pm': { eqpInfo: eqp1 },
   '/pm_check': {},
@@ -103,7 +107,7 @@ const args: Record<string, BenchRoute['args']> = {
   '/dept_insp_check_list': { deptInfo: icu },
   '/dept_insp_record': record,
   '/dept_insp_review': { id: 'dept-insp-3' },
-  '/dept_insp_review_list': { deptInfo: icu },
+  '/dept_insp_review_list': { deptInfo: option('心内科', 'dept-card') },
   '/patrol_list': { createDateTime: range },
   '/patrol_bs_list': bs,
   '/patrol_single': { modelId: 'patrol-1' },
@@ -154,7 +158,7 @@ const args: Record<string, BenchRoute['args']> = {
   '/adverse_event_report': { eqpId: 'ae-1' },
   '/supplier_detail': { id: 'sup-1' },
   '/inventory_check': { info: plan },
-  '/inventory_detail': { info: plan, isCheck: true },
+  '/inventory_detail': { info: countedPlan, isCheck: true },
   '/inventory_list': { info: plan },
   '/inventory_not_entered': { info: plan },
   '/eqp_tag_list': { eqpType: '03' },
@@ -188,9 +192,9 @@ const args: Record<string, BenchRoute['args']> = {
   '/manually_add_acc': { script: '{ page: "other", handBack: { put() {} } }' },
   '/add_acc_purchase_parts': { script: '{ eqpProdId: "prod-1", handBack: { merge() {} } }' },
   '/prod_mtc_parts_list': { eqpProdId: 'prod-1' },
-  '/acc_base_info_detail': { id: 'acc-001' },
+  '/acc_base_info_detail': { id: 'abi-1' },
   '/add_acc_base_info': {},
-  '/check_acc_base_info': { id: 'acc-001', state: '01' },
+  '/check_acc_base_info': { id: 'abi-3', state: '01' },
   '/add_acc_purchase': {},
   '/add_foreign_aid': {},
   '/delivery_note_list': { id: 'pur-2' },
@@ -224,7 +228,7 @@ const taskForms = new Set([
   '/quality_review',
 ]);
 
-/** The pages that open on records of the page flows' hospital: its repair, supplementary and overdue orders. */
+/** The pages that open on records of the page flows' hospital: its repair and supplementary orders, and the return of its parts. */
 const pageFlows = new Set([
   '/mtc_detail',
   '/mtc',
@@ -232,10 +236,8 @@ const pageFlows = new Set([
   '/repair_detail',
   '/mtc_msg_detail',
   '/mtc_supplement_detail',
-  '/overdue_order_detail',
-  '/overdue_order_technical',
-  '/overdue_order_procurement',
-  '/overdue_order_venue',
+  '/parts_return',
+  '/parts_return_detail',
   '/parts_supple_apply',
   '/parts_supple_check',
 ]);
