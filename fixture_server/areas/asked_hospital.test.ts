@@ -1,7 +1,8 @@
 // A handler checks and writes the hospital a request asks about, never the main demo hospital's code:
 // each case reads a record of a hospital other than 1001 and finds it, marked with that hospital.
-// Where no hospital but the main one holds such records (counts, registration plans, shared loans),
-// the case gives the other hospital's store a copy of the main one's, as a hospital holding them would.
+// Where no hospital but the main one holds such records (counts, registration plans, shared loans,
+// deployments, suppliers), the case gives the other hospital's store a copy of the main one's, as a
+// hospital holding them would.
 import { describe, expect, it } from 'vitest';
 import { withinHosp } from '../hosp_scope';
 import type { Role } from '../server';
@@ -77,6 +78,41 @@ describe('a read of the hospital asked about', () => {
         return [list.length, detail.code, detail.msg];
       },
       [0, '1', '供应商不存在'],
+    ],
+    [
+      'the deployments under 1002, its store holding 1001’s, open from its list and count on its card',
+      async () => {
+        copyMain('deploy', 1002);
+        const D = '/api/new-app/eqp-deploy-record';
+        const list = listOf((await ask('cloud', `${D}/paged-query`, { hospCode: 1002, ...ALL })).data);
+        const opened = await Promise.all(
+          list.map(async (r) => (await ask('cloud', `${D}/detail`, { id: r.id, hospCode: 1002 })).data),
+        );
+        const card = (await ask('cloud', '/api/new-app/eqp-property-info/eqp-property', { hospCode: 1002 }))
+          .data as Data;
+        return [
+          list.map((r) => r.id),
+          opened.map((d, i) => (d as Data | null)?.orderId === list[i].orderId),
+          card.eqpUrgentSendCount,
+        ];
+      },
+      [['deploy-1', 'deploy-2'], [true, true], 2],
+    ],
+    [
+      'the suppliers under 1002, its store holding 1001’s, open from its list',
+      async () => {
+        copyMain('suppliers', 1002);
+        const S = '/api/new-app/supplier';
+        const list = listOf((await ask('cloud', `${S}/paged-query`, { hospCode: 1002, ...ALL })).data);
+        const opened = await Promise.all(
+          list.map(async (r) => (await ask('cloud', `${S}/detail`, { id: r.id, hospCode: 1002 })).data),
+        );
+        return [list.map((r) => r.id), opened.map((d) => (d as Data | null)?.supName)];
+      },
+      [
+        ['sup-1', 'sup-2', 'sup-3'],
+        ['示例医疗有限公司', '示例影像维修服务部', '示例耗材经销部'],
+      ],
     ],
     [
       'the on-premises server’s repair orders name 2002',

@@ -3,7 +3,7 @@
 
 import { storyTime } from '../clock';
 import { ownRows } from '../hosp_scope';
-import { type Area, ok } from '../server';
+import { type Area, type Ctx, ok } from '../server';
 import { body, page, search, serve, textOf } from './kit';
 
 export const DEPLOY_STATES: [string, string][] = [
@@ -23,10 +23,11 @@ const stateDesc = (code: string) => DEPLOY_STATES.find(([, v]) => v === code)?.[
 export const seededOrderId = (kind: 'DP' | 'GH', storyDay: string, n: number) =>
   `${kind}-${storyTime(storyDay).replaceAll('-', '')}-${String(n).padStart(2, '0')}`;
 
-// told from the fixture's clock at every request, so they follow its start
-/** The deployments of the hospital asked about: the seeded ones are the main hospital's. */
-const records = () => ownRows(seededRecords());
+/** The deployments of the hospital asked about, as its store holds them. */
+const records = (ctx: Pick<Ctx, 'state'>) => ctx.state.data.deploy as DeployRecord[];
 
+// told from the fixture's clock at each reset, so they follow its start; the seeded ones are the main
+// hospital's
 const seededRecords = () => [
   {
     id: 'deploy-1',
@@ -153,8 +154,8 @@ function detail(r: DeployRecord) {
  * The leader's card of emergency deployments, counted from the records: all of them, those out now,
  * the devices deployed most and least often, and the deployments by month of `months` ("YYYY-MM").
  */
-export function deployFigures(months: string[]) {
-  const all = records();
+export function deployFigures(ctx: Ctx, months: string[]) {
+  const all = records(ctx);
   const byName = new Map<string, number>();
   for (const r of all) byName.set(r.eqpName, (byName.get(r.eqpName) ?? 0) + 1);
   const ranked = [...byName].sort((a, b) => b[1] - a[1]);
@@ -169,7 +170,10 @@ export function deployFigures(months: string[]) {
   };
 }
 
-export const deployArea: Area = ({ tables }) => {
+export const deployArea: Area = ({ tables, state }) => {
+  state.addSeed(() => {
+    state.data.deploy = ownRows(seededRecords());
+  });
   const A = '/api/new-app/eqp-deploy-record';
   serve([tables.cloud, tables.local], {
     [`POST ${A}/paged-query`]: (ctx) => {
@@ -177,7 +181,7 @@ export const deployArea: Area = ({ tables }) => {
       const [from, to] = Array.isArray(b.borrowApplyDateTime) ? b.borrowApplyDateTime.map(String) : [];
       // each filter read once, whether or not a record is left to test against it
       const { borrowDeptId, lendDeptId, state } = b;
-      const rows = records().filter(
+      const rows = records(ctx).filter(
         (r) =>
           (!borrowDeptId || r.borrowDeptId === borrowDeptId) &&
           (!lendDeptId || r.lendDeptId === lendDeptId) &&
@@ -188,7 +192,7 @@ export const deployArea: Area = ({ tables }) => {
     },
     [`POST ${A}/detail`]: (ctx) => {
       const b = body(ctx);
-      const r = records().find((x) => x.id === b.id || x.orderId === b.orderId);
+      const r = records(ctx).find((x) => x.id === b.id || x.orderId === b.orderId);
       return ok(r ? detail(r) : null);
     },
   });

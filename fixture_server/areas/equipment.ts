@@ -360,6 +360,8 @@ export const equipmentArea: Area = ({ tables, state }) => {
       rooms: structuredClone(ROOMS),
       disinfections: [],
     } satisfies EquipmentData;
+    // the product catalogue its devices are picked from: the seeded products are the main hospital's
+    state.data.eqpProducts = structuredClone(ownRows(PRODUCTS));
     const ctx = { state } as Ctx;
     const held = ownRows([...seedLedger(), ...seedOnPremisesDevices()]);
     equipmentData(ctx).ledger.push(...held, ...orderDevices(ctx, held));
@@ -536,7 +538,12 @@ export const equipmentArea: Area = ({ tables, state }) => {
       ok(
         page(
           ctx,
-          search(ownRows(PRODUCTS), textOf(ctx, 'searchInput'), ['eqpName', 'eqpBrand', 'eqpModel', 'id']),
+          search(ctx.state.data.eqpProducts as typeof PRODUCTS, textOf(ctx, 'searchInput'), [
+            'eqpName',
+            'eqpBrand',
+            'eqpModel',
+            'id',
+          ]),
         ),
       ),
     'POST /api/eqp-disinfect-registration/paged-query': (ctx) => {

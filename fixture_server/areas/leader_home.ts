@@ -253,7 +253,7 @@ function cardInfo(ctx: Ctx) {
     eqpPatrolCount: pmCounts(ctx, 'inspect').done,
     eqpMaintainCount: pmCounts(ctx, 'maintain').done,
     ...adverseFigures(ctx, months),
-    ...deployFigures(months),
+    ...deployFigures(ctx, months),
   };
 }
 

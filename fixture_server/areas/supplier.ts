@@ -153,13 +153,20 @@ function detail(ctx: Ctx, s: SeedSupplier) {
   };
 }
 
-export const supplierArea: Area = ({ tables }) => {
+/** The suppliers of the hospital asked about, as its store holds them. */
+const suppliers = (ctx: Ctx) => ctx.state.data.suppliers as SeedSupplier[];
+
+export const supplierArea: Area = ({ tables, state }) => {
+  // the seeded suppliers are the main hospital's
+  state.addSeed(() => {
+    state.data.suppliers = structuredClone(ownRows(SUPPLIERS));
+  });
   const A = '/api/new-app/supplier';
   serve([tables.cloud, tables.local], {
     [`POST ${A}/paged-query`]: (ctx) => {
       const b = body(ctx);
       const rows = search(
-        ownRows(SUPPLIERS).filter((s) => !b.type || s.types.includes(String(b.type))),
+        suppliers(ctx).filter((s) => !b.type || s.types.includes(String(b.type))),
         textOf(ctx, 'searchInput'),
         ['supName', 'license', 'contactName'],
       ).map(listItem);
@@ -167,7 +174,7 @@ export const supplierArea: Area = ({ tables }) => {
       return ok(page(ctx, rows));
     },
     [`POST ${A}/detail`]: (ctx) => {
-      const s = ownRows(SUPPLIERS).find((x) => x.id === body(ctx).id);
+      const s = suppliers(ctx).find((x) => x.id === body(ctx).id);
       return s ? ok(detail(ctx, s)) : fail('1', '供应商不存在');
     },
   });

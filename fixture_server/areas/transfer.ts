@@ -188,8 +188,9 @@ function detail(ctx: Ctx, t: Transfer) {
   };
 }
 
-// told from the fixture's clock at every request, so they follow its start
-const external = () => [
+// told from the fixture's clock at each reset, so they follow its start; the seeded ones are the main
+// hospital's
+const seededExternal = () => [
   {
     id: 'ext-1',
     eqpId: 'eqp-3',
@@ -230,6 +231,11 @@ const external = () => [
     createDateTime: storyTime('2024-03-01 17:20:00'),
   },
 ];
+
+type ExternalTransfer = ReturnType<typeof seededExternal>[number];
+
+/** The transfers out of the hospital asked about, as its store holds them. */
+const external = (ctx: Ctx) => ctx.state.data.externalTransfer as ExternalTransfer[];
 
 export const EXTERNAL_TRANSFER_STATES: [string, string][] = [
   ['外送中', '01'],
@@ -275,6 +281,7 @@ export const transferArea: Area = ({ tables, state }) => {
       'transfer',
       transfers({ state }).map((t) => t.id),
     );
+    state.data.externalTransfer = ownRows(seededExternal());
   });
 
   const A = '/api/new-app/hosp-eqp-transfer-dept';
@@ -405,7 +412,7 @@ export const transferArea: Area = ({ tables, state }) => {
       const b = body(ctx);
       const { deptId, externalTransferState: state } = b;
       const rows = search(
-        ownRows(external()).filter(
+        external(ctx).filter(
           (r) => (!deptId || r.deptId === deptId) && (!state || r.externalTransferState === state),
         ),
         textOf(ctx, 'searchInput'),

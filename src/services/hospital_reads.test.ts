@@ -295,31 +295,6 @@ function exchangeRecords(a: number, b: number): void {
   Object.assign(sb, relabelled(ra, a, b));
 }
 
-/**
- * Another hospital's code in the on-premises server's replies, a fault of repair_store.ts (its copies of
- * the repair-flow orders keep 1002's code), told here until it is mended: the reply's path and the
- * leak. The table fails while one of them no longer occurs, so that it is dropped here then.
- */
-const KNOWN_LEAKS: Record<number, [string, RegExp][]> = {};
-
-/**
- * Reads that choose their rows at request time by the asked hospital's code rather than by its store:
- * from fixed lists no store holds (`ownRows` of a seed list in the handler), or from the store for the
- * main hospital's code alone. A hospital given the main demo's records finds none of them. Each is a
- * fault of its area, told here until it is mended; the check fails while one of them answers as the
- * main demo does, so that it is dropped here then.
- */
-const ROWS_BY_CODE = [
-  // deploy.ts: the deployment records
-  'DeployService.recordList',
-  // transfer.ts: the external transfers
-  'ExternalTransferService.recordList',
-  // equipment.ts: the product catalogue of "/eqp/eqp-prod-info-query"
-  'EqpService.eqpProdListQuery',
-  // supplier.ts: the suppliers (their ids are those of the main demo's two supplements)
-  'EqpService.supplierList',
-];
-
 describe('every read of the services under each hospital', () => {
   it('finds the reads in the service modules', () => {
     // the reads of the repair lists, the ledger and the sharing centre, among some hundreds
@@ -345,22 +320,13 @@ describe('every read of the services under each hospital', () => {
       const foreign = new Set<string>();
       for (const other of SEEDED_HOSPS)
         if (other !== hosp) for (const id of await seededIds(other)) if (!own.has(id)) foreign.add(id);
-      const known = KNOWN_LEAKS[hosp] ?? [];
-      const seen = new Set<number>();
       const leaks: string[] = [];
       for (const a of answers)
         for (const r of a.replies)
-          for (const leak of foreignIn(r.reply.data, hosp, foreign)) {
-            const k = known.findIndex(([path, what]) => path === r.path && what.test(leak));
-            if (k >= 0) seen.add(k);
-            else leaks.push(`${a.userId} ${a.call} ${r.path}: ${leak}`);
-          }
+          for (const leak of foreignIn(r.reply.data, hosp, foreign))
+            leaks.push(`${a.userId} ${a.call} ${r.path}: ${leak}`);
       expect(unanswered(answers)).toEqual([]);
       expect([...new Set(leaks)]).toEqual([]);
-      expect(
-        known.filter((_, k) => !seen.has(k)),
-        'known leaks no longer seen',
-      ).toEqual([]);
     },
   );
 
@@ -389,21 +355,14 @@ describe('every read of the services under each hospital', () => {
       expect(unanswered(answers)).toEqual([]);
       const got = answeredIds(answers, main);
       const differ: string[] = [];
-      const byCode = new Set<string>();
       for (const [read, ids] of expected) {
         const there = got.get(read) ?? new Set<string>();
         const lost = [...ids].filter((id) => !there.has(id));
         const more = [...there].filter((id) => !ids.has(id));
-        if (lost.length === 0 && more.length === 0) continue;
-        const call = read.split(' ')[1];
-        if (ROWS_BY_CODE.includes(call)) byCode.add(call);
-        else differ.push(`${read}: without ${lost.join(', ') || '-'}; with ${more.join(', ') || '-'}`);
+        if (lost.length > 0 || more.length > 0)
+          differ.push(`${read}: without ${lost.join(', ') || '-'}; with ${more.join(', ') || '-'}`);
       }
       expect(differ).toEqual([]);
-      expect(
-        ROWS_BY_CODE.filter((call) => !byCode.has(call)),
-        'reads by code that answer as the main demo',
-      ).toEqual([]);
     },
   );
 
