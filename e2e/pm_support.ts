@@ -53,12 +53,37 @@ export async function sign(page: Page): Promise<void> {
 
 const PHOTO = join(import.meta.dirname, '..', 'public', 'assets', 'images', 'repair_bg.png');
 
-/** One photo added to a photo field through its gallery choice; waits until the field shows `count` photos. */
+/** the browser's word when it refuses a chooser: the tap that asked for it no longer counts as the user's */
+const REFUSED_CHOOSER = 'File chooser dialog can only be shown with a user activation';
+
+/**
+ * One photo added to a photo field through its gallery choice; waits until the field shows `count`
+ * photos. Each tap on "打开相册" waits for its own answer, once the sheet is up: the chooser, or the
+ * browser's refusal of it where a stalled machine held the tap past its activation, after which the
+ * sheet has closed with no chooser and the user taps again, as they would.
+ */
 export async function addPhoto(page: Page, field: Locator, count = 1): Promise<void> {
-  await field.getByRole('button', { name: '添加照片' }).click();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '打开相册' }).filter({ visible: true }).last().click();
-  await (await chooser).setFiles(PHOTO);
+  for (let tries = 1; ; tries++) {
+    await field.getByRole('button', { name: '添加照片' }).click();
+    const gallery = page.getByRole('button', { name: '打开相册' }).filter({ visible: true }).last();
+    await gallery.waitFor();
+    const chooser = page.waitForEvent('filechooser');
+    // a chooser that never comes fails the walk; after a refusal, the next tap waits for its own
+    chooser.catch(() => {});
+    const refused = page
+      .waitForEvent('console', { predicate: (m) => m.text().includes(REFUSED_CHOOSER), timeout: 0 })
+      .then(
+        () => null,
+        () => null,
+      );
+    await gallery.click();
+    const answer = await Promise.race([chooser, refused]);
+    if (answer) {
+      await answer.setFiles(PHOTO);
+      break;
+    }
+    assert.ok(tries < 3, 'the browser refused the gallery three taps in a row');
+  }
   await field
     .locator('.photo-thumb')
     .nth(count - 1)

@@ -3,7 +3,7 @@
 import { describe, expect, it } from 'vitest';
 import { USERS } from '../seed';
 import { ROOMS } from '../seed_assets';
-import { serversForTests } from '../testing';
+import { ORDINARY_CLOCK, serversForTests } from '../testing';
 import { PM_KINDS } from './pm_task';
 
 type Data = Record<string, unknown>;
@@ -12,7 +12,12 @@ const T = `${A}/hosp-eqp-transfer-dept`;
 const everything = { pagedQueryInfo: { index: 1, pageSize: 500 } };
 const ACCOUNTS = USERS.map((u) => u.id);
 
-const s = serversForTests({ tokens: Object.fromEntries(ACCOUNTS.map((id) => [`tk-${id}`, id])) });
+// the demo's clock stands still, so a count of this week's tasks read before an approval and after it
+// counts the same week
+const s = serversForTests({
+  clock: ORDINARY_CLOCK,
+  tokens: Object.fromEntries(ACCOUNTS.map((id) => [`tk-${id}`, id])),
+});
 
 async function post(
   path: string,

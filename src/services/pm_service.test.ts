@@ -6,7 +6,7 @@ import { getOp, K, type Op, seededPostsAt, TEST_HOSP, testOps } from '@/test_sup
 import { LOCAL_HOSP_CODE } from '@/test_support/users';
 import { fileUrl } from '../../fixture_server/areas/media';
 import { createdOn, pmData, seedPmTasks } from '../../fixture_server/areas/pm_task';
-import { requestsTo } from '../../fixture_server/testing';
+import { ORDINARY_CLOCK, requestsTo } from '../../fixture_server/testing';
 import { serverSelection } from '../common/config/config';
 import { DeptPatrolCheckListRequest } from '../models/deptPatrolCheckListRequest';
 import { DeptPatrolCheckListResponse } from '../models/deptPatrolCheckListResponse';
@@ -70,7 +70,9 @@ import { maintainTaskFacts, patrolTaskFacts, qualityTaskFacts } from '../ui/page
 import { PMService } from './pm_service';
 import { settleAction } from './service_base';
 
-const t = await startNetTest();
+// the demo's clock stands still: the signing groups the rows name below, by the creation day of their
+// tasks, are those every reset seeds, whenever midnight passes
+const t = await startNetTest({ clock: ORDINARY_CLOCK });
 afterAll(() => t.s.close());
 beforeEach(() => t.reset());
 

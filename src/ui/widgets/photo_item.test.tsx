@@ -242,6 +242,44 @@ describe('the photo item', () => {
     expect(reports[0].urls).toHaveLength(1);
   });
 
+  it('opens the gallery again after a pick the browser never answered, and adds only the later pick', async () => {
+    mode(false, false);
+    const reports: TemplateModel[] = [];
+    render(<StoringPage reports={reports} imageLength={3} />);
+    // the browser's own choosers: the first is never answered (a tap held past its activation, whose
+    // chooser the browser refused, or one closed without a word)
+    const choosers: HTMLInputElement[] = [];
+    const click = vi.spyOn(HTMLInputElement.prototype, 'click').mockImplementation(function (
+      this: HTMLInputElement,
+    ) {
+      choosers.push(this);
+    });
+    const answer = (input: HTMLInputElement, n: number) => {
+      Object.defineProperty(input, 'files', {
+        value: [new File([Uint8Array.from(file(n).bytes)], `p${n}.jpg`)],
+      });
+      input.dispatchEvent(new Event('change'));
+    };
+    try {
+      await openSheetAndPick('打开相册');
+      expect(choosers).toHaveLength(1);
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: '添加照片' })).toBeNull());
+      // the user taps again: a chooser opens, and its picture is added
+      await openSheetAndPick('打开相册');
+      expect(choosers).toHaveLength(2);
+      answer(choosers[1], 2);
+      await waitFor(() => expect(reports).toHaveLength(1));
+      expect(reports[0].value).toEqual([expect.stringMatching(/p2\.jpg$/)]);
+      // the first chooser answering late adds nothing
+      answer(choosers[0], 1);
+      await waitFor(() => expect(loadingState.open).toBe(false));
+      expect(requestsTo(t.s, GRANT)).toHaveLength(1);
+      expect(reports).toHaveLength(1);
+    } finally {
+      click.mockRestore();
+    }
+  });
+
   it('empties itself when the page passes no photos', async () => {
     mode(false, false);
     const { rerender } = render(

@@ -174,7 +174,8 @@ export function PhotoItem(props: PhotoItemProps) {
     sourceSheet.current?.release();
     setSheet(false);
   };
-  const busy = useRef(false);
+  /** the number of the latest tap on a source: its flow is the one that adds */
+  const latestTap = useRef(0);
 
   if (!props.isEnable) {
     if (photos.current.length === 0) return null;
@@ -194,13 +195,18 @@ export function PhotoItem(props: PhotoItemProps) {
     if (mounted.current) latest.current.onChangeCallback?.(photoReport(next));
   };
 
-  /** Runs one adding flow at a time, under the loading overlay while it uploads. */
+  /**
+   * Runs the adding flow of a tap, under the loading overlay while it uploads. A pick the browser
+   * never answers (a chooser it refused, the tap held past its activation on a stalled device, or one
+   * closed without a word) holds nothing up: a later tap picks anew, and only the latest tap's flow
+   * adds its photos, so an earlier pick answering late adds nothing.
+   */
   const adding = async (pick: () => Promise<PickedFile[]>) => {
-    if (busy.current) return;
-    busy.current = true;
+    const tap = ++latestTap.current;
+    const superseded = () => tap !== latestTap.current;
     try {
       const files = await pick();
-      if (files.length === 0) return;
+      if (files.length === 0 || superseded()) return;
       // the upload's own share of the overlay: a page's wait under way keeps its own
       const close = GetExtension.loading();
       uploading.current = close;
@@ -214,11 +220,9 @@ export function PhotoItem(props: PhotoItemProps) {
         close();
         uploading.current = null;
       }
-      if (added) report([...photos.current, ...added]);
+      if (added && !superseded()) report([...photos.current, ...added]);
     } catch (e) {
       console.log(e);
-    } finally {
-      busy.current = false;
     }
   };
 

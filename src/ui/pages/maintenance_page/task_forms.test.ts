@@ -3,6 +3,7 @@ import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
 import { pageOnTop } from '@/test_support/parts_pages';
+import { minutesAgo, SINGLE_FORM_CLOCK } from '@/test_support/pm_single_forms';
 import { LOCAL_HOSP_CODE } from '@/test_support/users';
 import { pmData } from '../../../../fixture_server/areas/pm_task';
 import { fail, ok } from '../../../../fixture_server/server';
@@ -21,10 +22,8 @@ import { QualityController } from './quality/quality_controller';
 
 const MAINTAIN = '/api/new-app/eqp-maintain-detail';
 const QUALITY = '/api/new-app/eqp-quality-detail';
-const t = setUpPageTest();
+const t = setUpPageTest({ today: SINGLE_FORM_CLOCK });
 const { user } = t;
-
-const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
 
 type AnyForm = MaintenanceController | QualityController;
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
-import { fillServiceTime, openSingleForm } from '@/test_support/pm_single_forms';
+import { fillServiceTime, openSingleForm, SINGLE_FORM_CLOCK } from '@/test_support/pm_single_forms';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { PatrolSaveRequest } from '../../../../models/patrolSaveRequest';
@@ -14,7 +14,7 @@ import { InspectSingleController } from './inspect_single_controller';
 const AREA = '/api/new-app/eqp-patrol-detail';
 const SAVE = `${AREA}/patrol-save`;
 const SYNC = '/api/new-app/patrol-sync/submit';
-const t = setUpPageTest();
+const t = setUpPageTest({ today: SINGLE_FORM_CLOCK });
 const { user } = t;
 
 const openForm = (id: string, opts: { local?: boolean } = {}) =>

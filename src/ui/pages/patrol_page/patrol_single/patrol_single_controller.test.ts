@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, settle, signInUser } from '@/test_support/pages';
-import { fillServiceTime, openSingleForm } from '@/test_support/pm_single_forms';
+import { fillServiceTime, openSingleForm, SINGLE_FORM_CLOCK } from '@/test_support/pm_single_forms';
 import { fail, ok } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
 import { PatrolSaveRequest } from '../../../../models/patrolSaveRequest';
@@ -11,7 +11,7 @@ import { PatrolSingleController } from './patrol_single_controller';
 
 const DAILY = '/api/new-app/eqp-daily-patrol-detail';
 const SAVE = `${DAILY}/daily-patrol-save`;
-const t = setUpPageTest();
+const t = setUpPageTest({ today: SINGLE_FORM_CLOCK });
 const { user } = t;
 
 const openForm = (id = 'patrol-1', opts: { local?: boolean } = {}) =>
@@ -39,9 +39,9 @@ describe('single patrol form', () => {
     expect(await toast()).toBe('请补充完善服务时间');
 
     const row = c.result.serviceTimeRows[0];
-    c.pickServiceTime(row, 'start', new Date(Date.now() + 3_600_000));
+    c.pickServiceTime(row, 'start', new Date(SINGLE_FORM_CLOCK.getTime() + 3_600_000));
     expect(t.toasts.at(-1)).toMatch(/^不得晚于\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
-    c.pickServiceTime(row, 'start', new Date(Date.now() - 400 * 86_400_000));
+    c.pickServiceTime(row, 'start', new Date(SINGLE_FORM_CLOCK.getTime() - 400 * 86_400_000));
     expect(t.toasts.at(-1)).toMatch(/^不得早于\d{4}-\d{2}-\d{2} 00:00$/);
     expect(row.startDateTime).toBeNull();
     fillServiceTime(c);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { until } from '@/test_support/net';
 import { setUpPageTest } from '@/test_support/page_test';
 import { openPage, signInUser } from '@/test_support/pages';
+import { minutesAgo, SINGLE_FORM_CLOCK } from '@/test_support/pm_single_forms';
 import { pmData } from '../../../../../fixture_server/areas/pm_task';
 import { fail } from '../../../../../fixture_server/server';
 import { requestsTo } from '../../../../../fixture_server/testing';
@@ -11,10 +12,8 @@ import { DeptInspListController } from '../dept_insp_list/dept_insp_list_control
 import { DeptInspController } from './dept_insp_controller';
 
 const DEPT = '/api/new-app/eqp-dept-patrol-detail';
-const t = setUpPageTest();
+const t = setUpPageTest({ today: SINGLE_FORM_CLOCK });
 const { user } = t;
-
-const minutesAgo = (n: number) => new Date(Date.now() - n * 60_000);
 
 async function openForm(id = 'dept-insp-1') {
   const list = await openPage('/dept_insp_list', DeptInspListController);
@@ -50,9 +49,9 @@ describe('department inspection form', () => {
     expect(await toasts()).toBe('请补充完善服务时间');
     const row = c.result.serviceTimeRows[0];
     c.pickServiceTime(row, 'start', minutesAgo(30));
-    c.pickServiceTime(row, 'end', new Date(Date.now() + 3_600_000));
+    c.pickServiceTime(row, 'end', new Date(SINGLE_FORM_CLOCK.getTime() + 3_600_000));
     expect(t.toasts.at(-1)).toMatch(/^不得晚于/);
-    c.pickServiceTime(row, 'end', minutesAgo(5));
+    c.pickServiceTime(row, 'end', minutesAgo(10));
     c.setText('已清理');
     expect(requestsTo(t.s, `${DEPT}/dept-patrol-commit`)).toHaveLength(0);
 

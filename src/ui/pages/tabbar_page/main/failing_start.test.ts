@@ -103,7 +103,9 @@ describe('a start after a log-in whose server answers the hospital list', () => 
   ])(
     'that %s meets one time-out and draws the whole frame with one message',
     async (_, answered, role, current) => {
-      const sent = shortLimits();
+      // the held requests alone meet the short limits: an answered one keeps the client's own, which a
+      // busy machine's slow answer stays inside
+      const sent = shortLimits((path) => !answered.test(path));
       t.s.state.lastHosp.set(seededUser('u-eng').id, LAST);
       expect(HOSPITALS[0].businessNo).not.toBe(LAST);
       const queued = t.s.state.overrides.get.bind(t.s.state.overrides);
