@@ -1,9 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { LedgerRow } from '../seed_assets';
-import { serversForTests } from '../testing';
+import { ORDINARY_CLOCK, serversForTests } from '../testing';
 import { LARGE } from './device_figures';
 
-const s = serversForTests();
+// the periods the rankings and trends are asked for are told from a pinned day, as the seeded repairs are
+const s = serversForTests({ clock: ORDINARY_CLOCK });
 
 it('monitors the large devices out of normal use, and those only', async () => {
   s.state.tokens.set('tk', { userId: 'u-eng', local: false });
