@@ -178,7 +178,7 @@ test('every route and home answers the keys wherever it answers a tap', {
     await quietApp(page).catch(() => {});
     found.push(...(await look(page, `/main (${userId})`)));
     for (const r of [...benchRoutes, ...FURTHER].filter((b) => b.userId === userId)) {
-      await backHome(h, page, userId);
+      await backHome(h, page, r);
       if (!(await openBenchRoute(page, r, OPEN_MS))) {
         shut.push(r.route);
         continue;

@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
-import { type BenchRoute, benchRoutes } from '../scripts/bench_routes';
+import { type BenchRoute, benchRoutes, hospOf } from '../scripts/bench_routes';
 import { setUpHarness } from './harness';
 import { GENERIC_NAME, HASPOPUP, IN_PAGE, OPEN_MS, OVERLAY_MS, onTop, until } from './overlay_probe';
 import { backHome, coldStartWithToken, homeReady, openBenchRoute, phoneContext } from './walk_support';
@@ -140,12 +140,12 @@ test('the overlays a tap opens hold the keyboard as dialogs do', { timeout: 10 *
     await homeReady(page);
     for (const { r, o } of routes) {
       const open = async () => {
-        await backHome(h, page, userId);
+        await backHome(h, page, r);
         return openBenchRoute(page, r, OPEN_MS);
       };
       // after a fault the app starts again: what is left open may be known to no router
       const reopen = async () => {
-        await coldStartWithToken(h, page, { userId });
+        await coldStartWithToken(h, page, { userId, lastOrg: hospOf(r) });
         await homeReady(page);
         return openBenchRoute(page, r, OPEN_MS);
       };
@@ -271,18 +271,12 @@ const OVER_A_CHOICE: {
 test('a sheet over a choice closes alone on the back key and on Escape, the choice kept', async () => {
   const found: string[] = [];
   const page = await h.newPage();
-  let signedIn = '';
   for (const o of OVER_A_CHOICE) {
     const r = benchRoutes.find((b) => b.route === o.route);
     assert.ok(r, `${o.route} is a route of the bench`);
     // signed in at the hospital whose records the page opened first shows
     const first = o.from ? benchRoutes.find((b) => b.route === o.from?.route) : r;
-    const hosp = first?.hospCode ?? 1001;
-    if (`${r.userId}@${hosp}` !== signedIn) {
-      signedIn = `${r.userId}@${hosp}`;
-      await coldStartWithToken(h, page, { userId: r.userId, lastOrg: hosp });
-      await homeReady(page);
-    } else await backHome(h, page, r.userId, hosp);
+    await backHome(h, page, { userId: r.userId, hospCode: first?.hospCode });
     if (o.from) {
       assert.ok(await openBenchRoute(page, { ...r, ...o.from }, OPEN_MS), `${o.from.route} opens`);
       await onTop(page).getByRole('button', { name: o.from.button }).first().click();

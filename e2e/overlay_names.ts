@@ -30,7 +30,7 @@ export async function walkOverlayNames(h: Harness, part: number, parts: number):
     await homeReady(page);
     for (const r of mine.filter((b) => b.userId === userId)) {
       const open = async () => {
-        await backHome(h, page, userId);
+        await backHome(h, page, r);
         return openBenchRoute(page, r, OPEN_MS);
       };
       if (!(await open())) {

@@ -36,7 +36,7 @@ test('every route tells a reply of the wrong shape as unreadable, never drawing 
     let at = await toastingPage(userId);
     for (const r of benchRoutes.filter((b) => b.userId === userId))
       for (const shape of SHAPES) {
-        await backHome(h, at.page, userId);
+        await backHome(h, at.page, r);
         if (r.task) fillTaskLists(h.fixtures.state, r.task);
         if (r.supplement) fillSupplementParts(h.fixtures.state, r.supplement, r.hospCode);
         const before = (await at.toasts()).length;

@@ -255,7 +255,7 @@ test('every route draws the texts of its replies as a screen can, however they c
         ),
       ] as const) {
         // the home again, the route opened and what it drew looked over, each within its limit
-        const home = await within(HOME_MS, backHome(h, page, userId)).then(
+        const home = await within(HOME_MS, backHome(h, page, r)).then(
           () => true,
           () => false,
         );

@@ -10,7 +10,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { PNG } from 'pngjs';
 import QRCode from 'qrcode';
 import type { RecordedRequest } from '../fixture_server/server';
-import { argsScript, type BenchRoute } from '../scripts/bench_routes';
+import { argsScript, type BenchRoute, hospOf } from '../scripts/bench_routes';
 import { LOCAL_HOSP_CODE, seededOrg } from '../src/test_support/users';
 import type { Harness } from './harness';
 
@@ -126,17 +126,26 @@ export async function routesPage(
 }
 
 /**
- * Back to the home as `userId` (at `lastOrg`, else the main hospital) with the fixture fresh, for a walk
- * that opens route after route: the pages above the home closed, or, where a page left the home's
- * stack, the app started again.
+ * Back to the home as the route's user, in the route's hospital (`hospOf`), with the fixture fresh, for
+ * a walk that opens route after route of the bench's table: the pages above the home closed, or, where
+ * a page left the home's stack or the app is signed in as another user or in another hospital, the app
+ * started again.
  */
-export async function backHome(h: Harness, page: Page, userId: string, lastOrg?: number): Promise<void> {
+export async function backHome(
+  h: Harness,
+  page: Page,
+  r: Pick<BenchRoute, 'userId' | 'hospCode'>,
+): Promise<void> {
+  const { userId } = r;
+  const hosp = hospOf(r);
   h.fixtures.state.reset();
   h.fixtures.state.tokens.set(`e2e-${userId}`, { userId, local: false });
-  // the hospital the account works in stays its choice over the fresh fixture
-  if (lastOrg !== undefined) h.fixtures.state.lastHosp.set(userId, lastOrg);
+  // the hospital the route's records are kept in is the account's choice over the fresh fixture
+  h.fixtures.state.lastHosp.set(userId, hosp);
   const back = await page
     .evaluate(`(() => {
+      const user = window.__app.GlobalUser;
+      if (user.id !== ${JSON.stringify(userId)} || user.currentOrg.businessNo !== ${hosp}) return false;
       const r = window.__app.router;
       if (r.stack[0]?.name !== '/main') return false;
       r.until('/main');
@@ -151,7 +160,8 @@ export async function backHome(h: Harness, page: Page, userId: string, lastOrg?:
       .catch(() => false);
     if (ok) return;
   }
-  await signedInHome(h, page, { userId, lastOrg });
+  await signedInHome(h, page, { userId, lastOrg: hosp });
+  await page.waitForFunction((code) => window.__app.GlobalUser.currentOrg.businessNo === code, hosp);
 }
 
 /** The engineer of the cloud hospital 1002, or of its on-premises server (2002), on the home page. */

@@ -15,10 +15,16 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { type Browser, chromium, type Page } from 'playwright-core';
 import { allAreas } from '../fixture_server/areas';
-import { MAIN_HOSP } from '../fixture_server/hosp_scope';
 import { startFixtureServers } from '../fixture_server/server';
 import { GROWS_BY, GROWS_TIMES, growsWithRows } from './bench_goals';
-import { argsScript, type BenchRoute, benchRoutes, fillSupplementParts, fillTaskLists } from './bench_routes';
+import {
+  argsScript,
+  type BenchRoute,
+  benchRoutes,
+  fillSupplementParts,
+  fillTaskLists,
+  hospOf,
+} from './bench_routes';
 import { mainThreadWork } from './bench_trace';
 import { buildEnv, chromiumArgs, findChromium, phoneContext, serve } from './first_screens';
 
@@ -102,13 +108,15 @@ class Opener {
     private readonly fixtures: Fixtures,
   ) {}
 
-  /** The home of a fresh start as the route's user, in the route's hospital, the fixture reset. */
-  async home(userId: string, hospCode = MAIN_HOSP): Promise<Page> {
+  /** The home of a fresh start as the route's user, in the route's hospital (`hospOf`), the fixture reset. */
+  async home(r: Pick<BenchRoute, 'userId' | 'hospCode'>): Promise<Page> {
     if (this.busy) await this.drop();
     this.fixtures.state.reset();
+    const { userId } = r;
+    const hosp = hospOf(r);
     const token = `bench-${userId}`;
     this.fixtures.state.tokens.set(token, { userId, local: false });
-    this.fixtures.state.lastHosp.set(userId, hospCode);
+    this.fixtures.state.lastHosp.set(userId, hosp);
     if (!this.page) {
       const context = await phoneContext(this.browser);
       this.page = await context.newPage();
@@ -123,7 +131,7 @@ class Opener {
     }
     await page.reload();
     await page.locator('[data-testid="home-page"]').waitFor();
-    await page.waitForFunction(() => typeof window.__app.GlobalUser.currentOrg.businessNo === 'number');
+    await page.waitForFunction((code) => window.__app.GlobalUser.currentOrg.businessNo === code, hosp);
     await page.getByTestId('loading-overlay').waitFor({ state: 'hidden' });
     this.errors = [];
     return page;
@@ -228,7 +236,7 @@ async function openAt(
   r: BenchRoute,
   size: Size,
 ): Promise<Opening & { page: Page | null }> {
-  const page = await opener.home(r.userId, r.hospCode);
+  const page = await opener.home(r);
   if (r.task) fillTaskLists(fixtures.state, r.task, size.rows);
   if (r.supplement) fillSupplementParts(fixtures.state, r.supplement, r.hospCode);
   fixtures.state.largeReplies = { rows: size.rows, text: size.text, mixed: size.mixed };

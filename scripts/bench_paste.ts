@@ -66,7 +66,7 @@ export function largePastes(base: number): Promise<void> {
   return onBuildWithHandle(base, async ({ opener, url }) => {
     for (const f of fields) {
       const route = benchRoutes.find((r) => r.route === f.route)!;
-      const page = await opener.home(route.userId);
+      const page = await opener.home(route);
       await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: url });
       const args = f.args ? JSON.stringify(f.args) : argsScript(route);
       await page.evaluate(`void window.__app.router.toNamed(${JSON.stringify(f.route)}, ${args})`);

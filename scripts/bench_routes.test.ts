@@ -6,7 +6,14 @@ import type { RouteName } from '@/ui/routes/route_names';
 import { MIXED_ROW_TEXT, MIXED_TEXT } from '../fixture_server/mixed_text';
 import type { FixtureServers } from '../fixture_server/server';
 import { ORDINARY_CLOCK, startTestServers } from '../fixture_server/testing';
-import { argsScript, type BenchRoute, benchRoutes, fillSupplementParts, fillTaskLists } from './bench_routes';
+import {
+  argsScript,
+  type BenchRoute,
+  benchRoutes,
+  fillSupplementParts,
+  fillTaskLists,
+  hospOf,
+} from './bench_routes';
 
 let s: FixtureServers;
 beforeAll(async () => {
@@ -31,7 +38,7 @@ async function atLargeRows(
   return fetch(url, {
     method: body ? 'POST' : 'GET',
     headers: { 'Content-Type': 'application/json', tk: 'bench', needTK: 'true' },
-    body: body ? JSON.stringify({ ...body, hospCode: r?.hospCode ?? 1001 }) : undefined,
+    body: body ? JSON.stringify({ ...body, hospCode: r ? hospOf(r) : 1001 }) : undefined,
   }).then((x) => x.json() as Promise<Reply>);
 }
 
@@ -276,7 +283,7 @@ describe('the record each route opens on', () => {
   // the page's first read of its own records (its option lists aside) finds what the arguments name,
   // in the hospital the route's user works in
   it.each(named.map((r) => [r.route, r] as const))('%s', async (_, r) => {
-    signInUser(t, { userId: r.userId, hospCode: r.hospCode ?? 1001 });
+    signInUser(t, { userId: r.userId, hospCode: hospOf(r) });
     useRoutes();
     if (r.task) fillTaskLists(t.s.state, r.task);
     if (r.supplement) fillSupplementParts(t.s.state, r.supplement, r.hospCode);

@@ -304,6 +304,13 @@ export const benchRoutes: BenchRoute[] = routeNames.map((route) => {
   };
 });
 
+/**
+ * The hospital the route's user works in as the route opens: the route's own (`hospCode`), else the
+ * main demo hospital. Whatever opens a route of the table signs in there, or the page reads another
+ * hospital's records and finds none of those its arguments name.
+ */
+export const hospOf = (r: Pick<BenchRoute, 'hospCode'>): number => r.hospCode ?? MAIN_HOSP;
+
 /** The arguments as the text of a script expression ("undefined" for none). */
 export function argsScript(r: BenchRoute): string {
   if (r.args === undefined) return 'undefined';

@@ -72,6 +72,8 @@ const PAGES: LongPage[] = [
   task('/inspect_review', 'inspect-4'),
   // the purchase lines
   { route: '/storage_detail', userId: 'u-eng', args: { id: 'pur-1' } },
+  // the people of a catalogue entry's product line
+  { route: '/acc_base_info_detail', userId: 'u-eng', args: { id: 'abi-1' } },
   // the legends of the pies, the period chips and the rankings
   { route: '/benefit_info', userId: 'u-lead' },
   { route: '/leader_data_info', userId: 'u-head' },

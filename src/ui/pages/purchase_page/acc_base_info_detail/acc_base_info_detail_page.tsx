@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import type { AccBaseInfoCheckDetailResponse } from '../../../../models/accBaseInfoCheckDetailResponse';
+import type { ProductLineLeaderAcctResponseItem } from '../../../../models/productLineLeaderAcctResponseItem';
 import { useController } from '../../../router/hooks';
 import { BackAppBar, EmptyData } from '../../../widgets/common_widgets';
 import { PullToRefresh } from '../../../widgets/deferred_widgets';
 import { CopyIcon } from '../../../widgets/icons';
 import { orDash } from '../../../widgets/kit';
-import { keyed } from '../../../widgets/list_keys';
+import { ListRows, ScrollBox } from '../../../widgets/list_rows';
 import { PhotoItem } from '../../../widgets/photo_item';
 import { pullToRefreshProps } from '../../../widgets/refresh_texts';
 import { NOT_LISTED_TEXT } from '../common/catalogue_entry';
@@ -66,8 +67,20 @@ function PersonRow({
   );
 }
 
+const leaderKey = (p: ProductLineLeaderAcctResponseItem) => p.acctId ?? '';
+
 function EntrySections({ c, d }: { c: AccBaseInfoDetailController; d: Detail }) {
   const leaders = d.productLineLeaderAcctResponse ?? [];
+  const leader = useCallback(
+    (item: ProductLineLeaderAcctResponseItem) => (
+      <InfoRow
+        label={orDash(item.acctName)}
+        value={item.cellPhone ?? ''}
+        onTap={() => void c.callAct(item.acctName, item.cellPhone)}
+      />
+    ),
+    [c],
+  );
   return (
     <>
       <section>
@@ -131,14 +144,8 @@ function EntrySections({ c, d }: { c: AccBaseInfoDetailController; d: Detail }) 
       </div>
       {leaders.length > 0 ? (
         <Section title={d.checkState === '01' ? '产品线负责人' : '数据专员'}>
-          {keyed(leaders, (p) => p.acctId ?? '').map(({ item, key }) => (
-            <InfoRow
-              key={key}
-              label={orDash(item.acctName)}
-              value={item.cellPhone ?? ''}
-              onTap={() => void c.callAct(item.acctName, item.cellPhone)}
-            />
-          ))}
+          {/* a long list of people draws a window over the page's scroll box */}
+          <ListRows items={leaders} keyOf={leaderKey} render={leader} />
         </Section>
       ) : null}
       <Section title="初审信息">
@@ -165,11 +172,11 @@ export function AccBaseInfoDetailPage() {
   return (
     <div className="pur-page" data-testid="acc-base-info-detail">
       <BackAppBar title="备件档案详情" isBlack backgroundColor="#ffffff" />
-      <div className="pur-scroll">
+      <ScrollBox className="pur-scroll">
         <PullToRefresh {...pullToRefreshProps} onRefresh={() => c.onRefresh()}>
           {c.detail ? <EntrySections c={c} d={c.detail} /> : <EmptyData text="暂无数据" />}
         </PullToRefresh>
-      </div>
+      </ScrollBox>
     </div>
   );
 }
